@@ -1,0 +1,49 @@
+import { createRequire } from 'node:module';
+import { launchChromium } from './chromium.mjs';
+
+const require = createRequire(import.meta.url);
+const { createStandin } = require('../../standin/server.js');
+
+/**
+ * Starts a fresh stand-in serving the e2e build on E2E_PORT (the port the build points at)
+ * and a browser page on it. Console errors and failed page loads are collected.
+ */
+export async function startApp({ geolocation } = {}) {
+  const port = Number(process.env.E2E_PORT);
+  const distDir = process.env.E2E_DIST;
+  if (!port || !distDir) throw new Error('Run the browser tests through `npm run test:e2e`.');
+  const standin = createStandin({ distDir });
+  const address = await standin.listen(port);
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  return {
+    page,
+    context,
+    standin,
+    address,
+    consoleErrors,
+    async open(path = '') {
+      await page.goto(address + path);
+    },
+    async close() {
+      await browser.close();
+      await standin.close();
+    },
+  };
+}
+
+/** Signs in through the login screen. */
+export async function signIn(page, mobile, password) {
+  await page.getByPlaceholder('Enter User Name / Mobile No').fill(mobile);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}

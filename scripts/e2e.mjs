@@ -1,0 +1,33 @@
+// Builds the browser app against a stand-in on a free loopback port, then runs the browser tests
+// one file at a time (each file starts its own stand-in on that port).
+import { spawnSync } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, '.e2e-dist');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const port = await freePort();
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], { SERVICE_HOST: `http://127.0.0.1:${port}/` });
+const files = process.argv.slice(2);
+run(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])], {
+  E2E_PORT: String(port),
+  E2E_DIST: distDir,
+});

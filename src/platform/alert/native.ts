@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+import type { ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons ? [...buttons] : undefined, { cancelable: false });
+};
+
+/** Native alerts draw themselves. */
+export const usesInAppAlerts = false;

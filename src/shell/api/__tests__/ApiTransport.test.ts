@@ -1,0 +1,112 @@
+import { recordingServerPerFile } from '../../../../test/support/recordingServer';
+import { consumePostAPI } from '../ApiTransport';
+import { field, listText, toFormData } from '../formFields';
+import { kBaseUrl } from '../ServerEndpoints';
+import type { ServiceResponse, TransportFailure } from '../types';
+
+const server = recordingServerPerFile();
+
+function post(path: string, form: FormData, onSuccess: (body: ServiceResponse) => void = () => undefined) {
+  return new Promise<{ body?: ServiceResponse; failure?: TransportFailure; failures: number }>((resolve) => {
+    let failures = 0;
+    consumePostAPI(
+      kBaseUrl + path,
+      form,
+      (body) => {
+        onSuccess(body);
+        resolve({ body, failures });
+      },
+      (failure) => {
+        failures += 1;
+        resolve({ failure, failures });
+      },
+    );
+  });
+}
+
+describe('consumePostAPI', () => {
+  it('sends the fields in order, as the texts the service expects', async () => {
+    server.answer('orvelle/api/echo', { code: 1, message: 'ok' });
+    const form = toFormData([
+      field('user_login_salt', null),
+      field('user_security_hash', undefined),
+      field('index', 0),
+      field('lat', 12.5),
+      field('beat_plan_reasons', listText(['2', undefined, '5'])),
+      field('remarks', 'a b&c=d'),
+    ]);
+    const { body } = await post('echo', form);
+    expect(body).toEqual({ code: 1, message: 'ok' });
+    const request = server.last('orvelle/api/echo')!;
+    expect(request.method).toBe('POST');
+    expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.fields).toEqual([
+      ['user_login_salt', 'null'],
+      ['user_security_hash', 'undefined'],
+      ['index', '0'],
+      ['lat', '12.5'],
+      ['beat_plan_reasons', '["2",null,"5"]'],
+      ['remarks', 'a b&c=d'],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'an error status with a JSON message',
+      reply: { status: 500, body: { code: 0, message: 'Server down' } },
+      expected: { kind: 'answer', response: { status: 500, data: { code: 0, message: 'Server down' } } },
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: { status: 200, body: null, raw: '<html>oops</html>', contentType: 'text/html' },
+      expected: { kind: 'answer', response: { status: 200, data: undefined } },
+    },
+    {
+      name: 'a JSON body that is not an object',
+      reply: { status: 200, body: 'just text' },
+      expected: { kind: 'answer', response: { status: 200, data: undefined } },
+    },
+    {
+      name: 'a 404 without a body',
+      reply: { status: 404, body: null, raw: '' },
+      expected: { kind: 'answer', response: { status: 404, data: undefined } },
+    },
+  ])('hands $name to the failure callback once', async ({ reply, expected }) => {
+    server.reply('orvelle/api/fail', reply);
+    const onSuccess = jest.fn();
+    const result = await post('fail', toFormData([]), onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.failures).toBe(1);
+    expect(result.failure).toMatchObject(expected);
+    expect(result.failure!.message).toEqual(expect.any(String));
+  });
+
+  it('reports no answer at all as a network failure without a response', async () => {
+    const unreachable = await new Promise<TransportFailure>((resolve) =>
+      consumePostAPI('http://127.0.0.1:1/orvelle/api/login', toFormData([]), () => undefined, resolve),
+    );
+    expect(unreachable.kind).toBe('network');
+    expect(unreachable.response).toBeUndefined();
+  });
+
+  it('turns an exception in the success callback into one failure callback', async () => {
+    server.answer('orvelle/api/login', { code: 1 });
+    const { failure, failures } = await post('login', toFormData([]), () => {
+      throw new Error('screen blew up');
+    });
+    expect(failures).toBe(1);
+    expect(failure).toEqual({ kind: 'callback', message: 'screen blew up' });
+  });
+
+  it('survives a failure callback that throws', async () => {
+    server.reply('orvelle/api/login', { status: 500, body: {} });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await new Promise<void>((resolve) =>
+      consumePostAPI(kBaseUrl + 'login', toFormData([]), () => undefined, () => {
+        setImmediate(resolve);
+        throw new Error('failure handler broke');
+      }),
+    );
+    expect(warn).toHaveBeenCalledWith('failure callback threw: failure handler broke');
+  });
+});

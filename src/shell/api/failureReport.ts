@@ -1,0 +1,29 @@
+import { showAlert } from '../../platform/alert';
+import type { ServiceResponse, TransportFailure } from './types';
+
+/** How a screen reports a transport failure. */
+export type FailureStyle =
+  | 'errorText' // an alert with the error's own text
+  | 'bodyMessage' // an alert with the `message` of the answer's body
+  | 'console'; // the console only
+
+export function bodyOf(error: TransportFailure): ServiceResponse | undefined {
+  return error.response?.data;
+}
+
+export function reportFailure(error: TransportFailure, style: FailureStyle): void {
+  // A failure before the post has shown its own alert already.
+  if (error.kind === 'local') return;
+  if (style === 'console') {
+    console.log(error.message);
+    return;
+  }
+  const bodyMessage = bodyOf(error)?.message;
+  const text = style === 'bodyMessage' && typeof bodyMessage === 'string' && bodyMessage !== '' ? bodyMessage : error.message;
+  showAlert(text);
+}
+
+/** The one-button alert of a refusal: the answer's `message`, or nothing to say. */
+export function reportRefusal(body: ServiceResponse): void {
+  showAlert(typeof body.message === 'string' ? body.message : '');
+}

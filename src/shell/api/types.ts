@@ -1,0 +1,37 @@
+/** The parsed JSON body of an answer. `code` 1 (number or text) is success. */
+export type ServiceResponse = {
+  code?: number | string;
+  message?: string;
+  data?: any;
+  [field: string]: any;
+};
+
+/**
+ * What a failure callback receives.
+ * - `network`: no answer at all.
+ * - `answer`: an answer with a status outside 2xx, or a body that is not a JSON object;
+ *   `response.data` is the parsed body when it parsed.
+ * - `callback`: the success callback threw.
+ * - `local`: the operation failed before posting; its alert has already been shown.
+ */
+export type TransportFailure =
+  | { kind: 'network'; message: string; response?: undefined }
+  | { kind: 'answer'; message: string; response: { status: number; data: ServiceResponse | undefined } }
+  | { kind: 'callback'; message: string; response?: undefined }
+  | { kind: 'local'; message: string; response?: undefined };
+
+export type SuccessCallback = (body: ServiceResponse) => void;
+export type FailureCallback = (error: TransportFailure) => void;
+
+export function isSuccessCode(code: unknown): boolean {
+  return code === 1 || code === '1';
+}
+
+export function errorText(error: unknown): string {
+  // Duck-typed: errors may come from another realm (the JS engine's own, a web view's).
+  if (typeof error === 'string') return error;
+  if (error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return 'Unknown error';
+}

@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+// Build-time settings, validated by app.config.js before the bundle is made.
+type Extra = { serviceHost?: string; storeUrl?: string; helpDeskNumber?: string };
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+export const appSettings = {
+  serviceHost: extra.serviceHost ?? 'http://127.0.0.1:8080/',
+  storeUrl: extra.storeUrl ?? 'https://play.google.com/store/apps/details?id=com.brisval.orvelle',
+  helpDeskNumber: extra.helpDeskNumber ?? '1800000000',
+} as const;

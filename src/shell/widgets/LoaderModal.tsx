@@ -1,0 +1,61 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+
+export type LoaderHandle = {
+  showModalView(): void;
+  hideModalView(): void;
+};
+
+type Props = {
+  message?: string;
+  /** The owning screen; kept for callers that pass it, never read. */
+  parentList?: unknown;
+};
+
+/**
+ * The spinner over the owner's content while a request runs. Only `hideModalView` closes it:
+ * it has no count of shows, and touches beside the box do not dismiss it.
+ */
+export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message = 'Loading...' }, ref) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ showModalView: () => setVisible(true), hideModalView: () => setVisible(false) }), []);
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
+      <View style={styles.box}>
+        <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
+        <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The ref a screen holds under `loader`, and its `showHideLoader` switch. */
+export function useLoader(): [React.RefObject<LoaderHandle | null>, (show: boolean) => void] {
+  const loader = useRef<LoaderHandle>(null);
+  const showHideLoader = useCallback((show: boolean) => {
+    if (show) loader.current?.showModalView();
+    else loader.current?.hideModalView();
+  }, []);
+  return [loader, showHideLoader];
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    zIndex: 1000,
+  },
+  box: {
+    width: 100,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+type Props = { children: ReactNode; visible?: boolean };
+
+/** A dimmed full-screen frame with a white card; its owner closes it by no longer drawing it. */
+export function PopupFrame({ children, visible = true }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    maxHeight: '80%',
+    borderRadius: 5,
+    padding: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../shell/navigation/screenRegistry';
+
+/** Screens of this subsystem, by route name. */
+export const visitsScreens: ScreenMap = {};

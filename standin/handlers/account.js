@@ -1,0 +1,67 @@
+'use strict';
+// Sign-in, the forgot-password code, the password change and the profile photo.
+const crypto = require('node:crypto');
+const { ok, refuse, requireFields } = require('../lib/envelope');
+const { hashPassword, verifyPassword } = require('../lib/passwords');
+const { findByLogin, publicUser } = require('../lib/users');
+
+const MIN_PASSWORD_LENGTH = 6;
+
+function login({ fields, data }) {
+  const missing = requireFields(fields, ['user_mobile', 'user_password']);
+  if (missing) return missing;
+  const user = findByLogin(data.users, fields.user_mobile);
+  if (!user || !verifyPassword(fields.user_password, user.password_hash)) {
+    return refuse('Invalid Mobile Number or Password');
+  }
+  return ok(publicUser(user), 'Login Successfully');
+}
+
+function getOtp({ fields, data, state }) {
+  const missing = requireFields(fields, ['user_mobile', 'sms_type']);
+  if (missing) return missing;
+  if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
+  const user = findByLogin(data.users, fields.user_mobile);
+  if (!user) return refuse('This mobile number is not registered with us.');
+  const otp = String(crypto.randomInt(1000, 10000));
+  state.passwordResets.set(user.user_mobile, { otp, issuedAt: Date.now() });
+  const message = fields.sms_type === '1' ? 'OTP has been resent to your mobile number.' : 'OTP has been sent to your mobile number.';
+  return ok([], message, { otp });
+}
+
+function changePassword({ fields, data, state }) {
+  const missing = requireFields(fields, ['user_mobile', 'password', 'confirm_password']);
+  if (missing) return missing;
+  const user = findByLogin(data.users, fields.user_mobile);
+  if (!user) return refuse('This mobile number is not registered with us.');
+  // The phone compares the code itself; a reset is accepted only after a code was issued here.
+  if (!state.passwordResets.has(user.user_mobile)) return refuse('Please request an OTP first.');
+  if (fields.password !== fields.confirm_password) return refuse('Password and Confirm Password do not match.');
+  if (fields.password.length < MIN_PASSWORD_LENGTH) return refuse(`Password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  user.password_hash = hashPassword(fields.password);
+  state.passwordResets.delete(user.user_mobile);
+  return ok([], 'Password changed successfully. Please login with your new password.');
+}
+
+function update({ fields, data, user }) {
+  if (fields.update_type !== 'profile-image') return refuse('Unknown update_type.');
+  const missing = requireFields(fields, ['profile_image']);
+  if (missing) return missing;
+  const target = data.users.find((item) => item.user_id === fields.profile_user_id);
+  if (!target || target.user_id !== user.user_id) return refuse('You can only change your own photo.');
+  target.user_profile_image = `data:image/jpeg;base64,${fields.profile_image}`;
+  return ok([], 'Profile image updated successfully');
+}
+
+module.exports = {
+  init(state) {
+    state.passwordResets = new Map();
+  },
+  api: {
+    login: { auth: false, handle: login },
+    get_otp: { auth: false, handle: getOtp },
+    dsc_change_password: { auth: false, handle: changePassword },
+    update: { auth: true, handle: update },
+  },
+  common: {},
+};

@@ -1,0 +1,159 @@
+'use strict';
+// The local stand-in of the remote service: loopback only, sample data, the service's envelope.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { refuse } = require('./lib/envelope');
+const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
+const { loadSampleData } = require('./lib/state');
+const { findByCredentials } = require('./lib/users');
+const handlerModules = require('./handlers');
+
+const LOOPBACK = '127.0.0.1';
+const API_PREFIX = 'orvelle/api/';
+const COMMON_PREFIX = 'orvelle/';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.map': 'application/json',
+};
+
+function buildRoutes() {
+  const routes = { api: new Map(), common: new Map(), pages: [] };
+  for (const module of handlerModules) {
+    for (const [name, handler] of Object.entries(module.api || {})) routes.api.set(name, handler);
+    for (const [name, handler] of Object.entries(module.common || {})) routes.common.set(name, handler);
+    routes.pages.push(...(module.pages || []));
+  }
+  return routes;
+}
+
+function sendJson(res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(text);
+}
+
+function findHandler(routes, urlPath) {
+  if (urlPath.startsWith(API_PREFIX)) return routes.api.get(urlPath.slice(API_PREFIX.length));
+  if (urlPath.startsWith(COMMON_PREFIX)) return routes.common.get(urlPath.slice(COMMON_PREFIX.length));
+  return undefined;
+}
+
+async function handleService(context, req, res, urlPath) {
+  const handler = findHandler(context.routes, urlPath);
+  if (!handler) {
+    sendJson(res, 404, { code: 0, message: `Unknown path ${urlPath}` });
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { code: 0, message: 'Use POST.' });
+    return;
+  }
+  const fieldList = await parseFields(req.headers['content-type'], await readBody(req));
+  const fields = fieldObject(fieldList);
+  let user;
+  if (handler.auth) {
+    user = findByCredentials(context.data.users, fields.user_login_salt, fields.user_security_hash);
+    if (!user) {
+      sendJson(res, 200, refuse('Session expired. Please login again.'));
+      return;
+    }
+  }
+  context.log.push({ path: urlPath, fields: fieldList });
+  const answer = await handler.handle({ fields, fieldList, user, data: context.data, state: context.state });
+  if (answer && answer.status && answer.body) sendJson(res, answer.status, answer.body);
+  else sendJson(res, 200, answer);
+}
+
+function servePage(context, req, res, urlPath) {
+  for (const page of context.routes.pages) {
+    const match = urlPath.match(page.pattern);
+    if (match) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page.render(match, context.data));
+      return true;
+    }
+  }
+  return false;
+}
+
+function serveStatic(distDir, res, urlPath) {
+  if (!distDir) {
+    sendJson(res, 404, { message: 'No browser build is served here.' });
+    return;
+  }
+  const root = path.resolve(distDir);
+  const wanted = path.resolve(root, decodeURIComponent(urlPath));
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  let file = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+  if (!fs.existsSync(file)) {
+    sendJson(res, 404, { message: 'The browser build is missing; run npm run build:web.' });
+    return;
+  }
+  const type = CONTENT_TYPES[path.extname(file)] || 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type });
+  fs.createReadStream(file).pipe(res);
+}
+
+function createStandin({ distDir } = {}) {
+  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: [] };
+  for (const module of handlerModules) module.init?.(context.state, context.data);
+
+  const server = http.createServer((req, res) => {
+    (async () => {
+      let urlPath;
+      try {
+        urlPath = decodeURI(new URL(req.url, 'http://localhost').pathname).replace(/^\/+/, '');
+      } catch {
+        throw new RequestError(400, 'The address could not be read.');
+      }
+      const isService = urlPath.startsWith(COMMON_PREFIX);
+      if (isService && servePage(context, req, res, urlPath)) return;
+      if (isService) await handleService(context, req, res, urlPath);
+      else serveStatic(distDir, res, urlPath);
+    })().catch((error) => {
+      const status = error instanceof RequestError ? error.status : 500;
+      if (!(error instanceof RequestError)) console.error(`stand-in: ${error.message}`);
+      if (!res.headersSent) sendJson(res, status, { code: 0, message: error instanceof RequestError ? error.message : 'Problem at Server.' });
+      else res.end();
+    });
+  });
+
+  return {
+    context,
+    server,
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, LOOPBACK, () => resolve(`http://${LOOPBACK}:${server.address().port}/`));
+      });
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { createStandin, LOOPBACK };
+
+if (require.main === module) {
+  const port = Number(process.env.PORT || 8080);
+  const distDir = process.env.DIST_DIR || path.join(__dirname, '..', 'dist');
+  const standin = createStandin({ distDir });
+  standin.listen(port).then((address) => {
+    console.log(`Brisval Orvelle is running at ${address}`);
+    console.log('Sample sign-ins (mobile number / password):');
+    for (const user of standin.context.data.users) {
+      console.log(`  group ${user.groups_id.padEnd(3)} ${user.user_mobile} / ${user.sample_password}  (${user.user_first_name} ${user.user_last_name})`);
+    }
+  });
+}

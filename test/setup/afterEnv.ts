@@ -1,0 +1,25 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+type NodeNetworking = Record<string, unknown>;
+
+const nodeNetworking = (globalThis as unknown as { __nodeNetworking: NodeNetworking }).__nodeNetworking;
+for (const [name, value] of Object.entries(nodeNetworking)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+// A client that finds XMLHttpRequest would take the fake one.
+delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Platform layers run on their test fakes.
+jest.mock('../../src/platform/alert', () => jest.requireActual('../../src/platform/alert/fake'));
+jest.mock('../../src/platform/secureStore', () => jest.requireActual('../../src/platform/secureStore/fake'));
+
+beforeEach(async () => {
+  const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
+  alertQueue.clear();
+  jest.requireActual('../../src/platform/secureStore/fake').secureStoreFake.reset();
+  await mockAsyncStorage.clear();
+});

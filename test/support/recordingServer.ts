@@ -1,0 +1,120 @@
+import http from 'node:http';
+
+export type RecordedRequest = {
+  method: string;
+  /** The path under the host, e.g. "orvelle/api/login". */
+  path: string;
+  contentType: string;
+  /** Fields in the order the service received them. */
+  fields: [string, string][];
+};
+
+export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string };
+type Replier = Reply | ((request: RecordedRequest) => Reply | null);
+
+async function readFields(method: string, contentType: string, body: Buffer): Promise<[string, string][]> {
+  if (method !== 'POST' || body.length === 0) return [];
+  const form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+  const fields: [string, string][] = [];
+  for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
+    fields.push([name, typeof value === 'string' ? value : `[file ${value.name}]`]);
+  }
+  return fields;
+}
+
+/**
+ * A real HTTP server on this worker's port that records each form as the service would see it.
+ * Replies are set per path; a path without a reply gets 404.
+ */
+export class RecordingServer {
+  readonly requests: RecordedRequest[] = [];
+  private readonly replies = new Map<string, Replier[]>();
+  private server: http.Server | null = null;
+  private waiters: { count: number; resolve: (requests: RecordedRequest[]) => void }[] = [];
+
+  static readonly port = Number(process.env.TEST_SERVICE_PORT);
+
+  async start(): Promise<this> {
+    this.server = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', async () => {
+        const contentType = req.headers['content-type'] ?? '';
+        const method = req.method ?? 'GET';
+        const path = (req.url ?? '/').replace(/^\//, '');
+        const request: RecordedRequest = { method, path, contentType, fields: await readFields(method, contentType, Buffer.concat(chunks)) };
+        this.requests.push(request);
+        this.waiters = this.waiters.filter((waiter) => {
+          if (this.requests.length < waiter.count) return true;
+          waiter.resolve(this.requests);
+          return false;
+        });
+        const reply = this.nextReply(request);
+        if (!reply) {
+          res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: `no reply for ${path}` }));
+          return;
+        }
+        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
+        res.end(reply.raw ?? JSON.stringify(reply.body));
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(RecordingServer.port, '127.0.0.1', resolve));
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (server) {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  }
+
+  /** Answers the next request to `path` (every later one too if `sticky`). */
+  reply(path: string, reply: Replier, { sticky = false } = {}): this {
+    const queue = this.replies.get(path) ?? [];
+    queue.push(reply);
+    if (sticky) (reply as { sticky?: boolean }).sticky = true;
+    this.replies.set(path, queue);
+    return this;
+  }
+
+  /** Shorthand: a 200 answer with this JSON body for every request to `path`. */
+  answer(path: string, body: unknown): this {
+    return this.reply(path, { body }, { sticky: true });
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.replies.clear();
+  }
+
+  last(path?: string): RecordedRequest | undefined {
+    const matching = path ? this.requests.filter((r) => r.path === path) : this.requests;
+    return matching[matching.length - 1];
+  }
+
+  /** Resolves once `count` requests have arrived; driven by the requests, not by a clock. */
+  waitForRequests(count: number): Promise<RecordedRequest[]> {
+    if (this.requests.length >= count) return Promise.resolve(this.requests);
+    return new Promise((resolve) => this.waiters.push({ count, resolve }));
+  }
+
+  private nextReply(request: RecordedRequest): Reply | null {
+    const queue = this.replies.get(request.path);
+    if (!queue || queue.length === 0) return null;
+    const replier = queue[0];
+    if (!(replier as { sticky?: boolean }).sticky) queue.shift();
+    return typeof replier === 'function' ? replier(request) : replier;
+  }
+}
+
+/** Starts one server for the test file and clears it between tests. */
+export function recordingServerPerFile(): RecordingServer {
+  const server = new RecordingServer();
+  beforeAll(() => server.start());
+  afterEach(() => server.reset());
+  afterAll(() => server.stop());
+  return server;
+}

@@ -1,0 +1,6 @@
+// The settings a test build sees: the recording server of this worker.
+export const appSettings = {
+  serviceHost: process.env.SERVICE_HOST ?? 'http://127.0.0.1:47890/',
+  storeUrl: 'https://store.example.invalid/app',
+  helpDeskNumber: '1800000000',
+} as const;
