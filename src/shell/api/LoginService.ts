@@ -1,6 +1,6 @@
 import { StorageKeys } from '../storage/storageKeys';
 import { field } from './formFields';
-import { readStoredTexts, postServiceForm } from './serviceRequest';
+import { credentialFields, postServiceForm, readStoredTexts } from './serviceRequest';
 import {
   kBaseCommonUrl,
   kBaseUrl,
@@ -47,12 +47,12 @@ export class LoginService {
     postServiceForm(
       kBaseUrl + kUserUpdate,
       async () => {
-        const stored = await readStoredTexts([StorageKeys.userSecurityHash, StorageKeys.userLoginSalt, StorageKeys.userId]);
+        const credentials = await credentialFields('hash-first');
+        const { user_id: storedUserId } = await readStoredTexts([StorageKeys.userId]);
         return [
-          field('user_security_hash', stored.user_security_hash),
-          field('user_login_salt', stored.user_login_salt),
+          ...credentials,
           field('update_type', 'profile-image'),
-          field('profile_user_id', profileUserId.length > 0 ? profileUserId : stored.user_id),
+          field('profile_user_id', profileUserId.length > 0 ? profileUserId : storedUserId),
           field('profile_image', profileImage),
         ];
       },

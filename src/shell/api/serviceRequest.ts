@@ -43,3 +43,16 @@ export function postServiceForm(
     consumePostAPI(url, form, onSuccess, onFailure);
   })();
 }
+
+export type CredentialOrder = 'salt-first' | 'hash-first';
+
+/**
+ * The credential pair as the first two form fields, in the order the operation fixes.
+ * The store is read hash first, then salt, whatever the field order.
+ */
+export async function credentialFields(order: CredentialOrder): Promise<FormField[]> {
+  const { user_security_hash, user_login_salt } = await readStoredTexts(['user_security_hash', 'user_login_salt'] as const);
+  const salt: FormField = ['user_login_salt', user_login_salt];
+  const hash: FormField = ['user_security_hash', user_security_hash];
+  return order === 'salt-first' ? [salt, hash] : [hash, salt];
+}
