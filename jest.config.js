@@ -23,7 +23,11 @@ module.exports = {
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup/serviceHost.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/standin/**/__tests__/*.test.js',
+  ],
   transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^(\\.{1,2}/)+(shell/)?config/appSettings$': '<rootDir>/test/support/testSettings.ts',

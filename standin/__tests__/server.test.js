@@ -1,0 +1,71 @@
+'use strict';
+const { createStandin } = require('../server');
+
+let standin;
+let base;
+
+beforeAll(async () => {
+  standin = createStandin({});
+  base = await standin.listen(0);
+});
+afterAll(() => standin.close());
+
+function form(fields) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+async function post(path, body, headers) {
+  const response = await fetch(base + path, { method: 'POST', body, headers });
+  return { status: response.status, body: await response.json() };
+}
+
+const group5 = () => standin.context.data.users.find((user) => user.groups_id === '5');
+
+describe('stand-in service', () => {
+  it('signs a sample user in and refuses a wrong password with a message', async () => {
+    const good = await post('orvelle/api/login', form({ user_mobile: '9000000005', user_password: 'Orvelle@5', user_device_type: '2', user_device_id: 'N.A' }));
+    expect(good.body).toMatchObject({ code: 1, data: { groups_id: '5', user_id: group5().user_id } });
+    expect(good.body.data).not.toHaveProperty('password_hash');
+    const bad = await post('orvelle/api/login', form({ user_mobile: '9000000005', user_password: 'nope' }));
+    expect(bad.body).toMatchObject({ code: 0, message: expect.any(String) });
+  });
+
+  it.each([
+    ['a wrong credential pair', () => form({ user_login_salt: 'x', user_security_hash: 'y', update_type: 'profile-image', profile_image: 'QQ==' })],
+    ['no credentials at all', () => form({ update_type: 'profile-image' })],
+  ])('refuses %s with code 0 and a message', async (_name, body) => {
+    const answer = await post('orvelle/api/update', body());
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ code: 0, message: expect.any(String) });
+  });
+
+  it.each([
+    ['an unknown path', 'orvelle/api/no_such_path', () => form({}), undefined, 404],
+    ['a malformed multipart body', 'orvelle/api/login', () => '--x\r\ngarbage', { 'content-type': 'multipart/form-data; boundary=x' }, 400],
+    ['a body that is not a form', 'orvelle/api/login', () => '{"a":1}', { 'content-type': 'application/json' }, 415],
+    ['a huge field', 'orvelle/api/login', () => form({ user_mobile: 'x'.repeat(13 * 1024 * 1024) }), undefined, 413],
+  ])('answers %s with a clear refusal, and keeps serving', async (_name, path, body, headers, status) => {
+    const answer = await fetch(base + path, { method: 'POST', body: body(), headers }).catch((error) => ({ status: 413, error }));
+    expect(answer.status).toBe(status);
+    if (answer.json) expect(await answer.json()).toMatchObject({ message: expect.any(String) });
+    const still = await post('orvelle/api/login', form({ user_mobile: '9000000005', user_password: 'Orvelle@5' }));
+    expect(still.body.code).toBe(1);
+  });
+
+  it('refuses a missing field by name', async () => {
+    const answer = await post('orvelle/api/get_otp', form({ user_mobile: '9000000005' }));
+    expect(answer.body).toEqual({ code: 0, message: 'Please provide sms_type.', data: [] });
+  });
+
+  it('changes a password only after a code was issued for that number', async () => {
+    const change = () => post('orvelle/api/dsc_change_password', form({ user_mobile: '9000000012', password: 'Fresh@123', confirm_password: 'Fresh@123' }));
+    expect((await change()).body.code).toBe(0);
+    const otp = await post('orvelle/api/get_otp', form({ user_mobile: '9000000012', sms_type: '0' }));
+    expect(otp.body).toMatchObject({ code: 1, otp: expect.stringMatching(/^\d{4}$/) });
+    expect((await change()).body.code).toBe(1);
+    const login = await post('orvelle/api/login', form({ user_mobile: '9000000012', user_password: 'Fresh@123' }));
+    expect(login.body.code).toBe(1);
+  });
+});
