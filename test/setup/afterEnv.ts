@@ -16,10 +16,12 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Platform layers run on their test fakes.
 jest.mock('../../src/platform/alert', () => jest.requireActual('../../src/platform/alert/fake'));
 jest.mock('../../src/platform/secureStore', () => jest.requireActual('../../src/platform/secureStore/fake'));
+jest.mock('../../src/platform/imagePicker', () => jest.requireActual('../../src/platform/imagePicker/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
   alertQueue.clear();
   jest.requireActual('../../src/platform/secureStore/fake').secureStoreFake.reset();
+  jest.requireActual('../../src/platform/imagePicker/fake').imagePickerFake.reset();
   await mockAsyncStorage.clear();
 });

@@ -1,0 +1,14 @@
+import * as ImagePicker from 'expo-image-picker';
+import type { ImageSource } from './chooseSource';
+
+/** Opens the camera or the library for one image, with base64 text; null on cancel. */
+export async function launchPicker(source: ImageSource, quality: number): Promise<ImagePicker.ImagePickerAsset | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, base64: true };
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission denied');
+  }
+  const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  if (result.canceled) return null;
+  return result.assets[0] ?? null;
+}
