@@ -1,0 +1,35 @@
+/** A dealer or contractor row as the service lists it; values are shown as sent. */
+export type PartyRecord = {
+  user_id?: string;
+  /** For a dealer, its SAP code. */
+  user_code?: string;
+  user_type?: string;
+  user_name?: string;
+  user_firm_name?: string;
+  /** A contractor's primary dealer. */
+  dealer_name?: string;
+  user_mobile?: string;
+  user_whatsapp?: string;
+  user_address?: string;
+  user_profile_image?: string;
+  /** "1" when the contractor is mapped to the signed-in user. */
+  user_mapped_status?: string | number;
+};
+
+/** The open visit a check-in returns: the party (or site) fields plus the visit's id. */
+export type VisitRecord = PartyRecord & {
+  user_beat_plan_id?: string | number;
+  [field: string]: unknown;
+};
+
+/** The period fields of a dashboard or report, sent in this order after the leading fields. */
+export type PeriodFilter = {
+  from_date: string;
+  to_date: string;
+  date_button_name: string;
+};
+
+export const EMPTY_PERIOD: PeriodFilter = { from_date: '', to_date: '', date_button_name: '' };
+
+/** `beat_plan_type` of a dealer or contractor visit. */
+export const PARTY_VISIT = 'othervisit';
