@@ -1,0 +1,88 @@
+'use strict';
+const { createStandin } = require('../server');
+
+let standin;
+let base;
+
+beforeAll(async () => {
+  standin = createStandin({});
+  base = await standin.listen(0);
+});
+afterAll(() => standin.close());
+
+const userOf = (group) => standin.context.data.users.find((user) => user.groups_id === group);
+
+async function post(path, group, fields = {}) {
+  const user = userOf(group);
+  const body = new FormData();
+  body.append('user_login_salt', user.user_login_salt);
+  body.append('user_security_hash', user.user_security_hash);
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const response = await fetch(`${base}orvelle/api/${path}`, { method: 'POST', body });
+  return response.json();
+}
+
+const here = { user_latitude: '18.52', user_longitude: '73.85' };
+
+describe('attendance stand-in', () => {
+  it('keeps the working day: day in, the running day, day out, then no second day in', async () => {
+    const before = await post('day_detail', '5');
+    expect(before).toMatchObject({ code: 1, day_detail: { day_type: 'Day In', day_in_seconds: 0, day_in_time: '' } });
+    expect(before.previous_day_detail).toMatchObject({ day_total_time: expect.any(String) });
+
+    const dayIn = await post('day_check_in', '5', here);
+    expect(dayIn).toMatchObject({ code: 1, check_in_time: expect.stringMatching(/^\d\d:\d\d [AP]M$/) });
+    expect(await post('day_check_in', '5', here)).toMatchObject({ code: 0 });
+
+    const during = await post('day_detail', '5');
+    expect(during.day_detail).toMatchObject({ day_type: 'Day Out', day_in_time: dayIn.check_in_time });
+
+    expect(await post('day_check_out', '5', here)).toMatchObject({ code: 1, message: 'Day Out Successfully' });
+    const after = await post('day_detail', '5');
+    expect(after.day_detail).toMatchObject({ day_type: 'Day In', day_in_seconds: 0 });
+    expect(after.previous_day_detail.day_check_in_time).toBe(dayIn.check_in_time);
+    expect(await post('day_check_in', '5', here)).toMatchObject({ code: 0, message: 'Your day is already completed.' });
+    expect(await post('day_check_out', '5', here)).toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['no position', 'day_check_in', '5', {}],
+    ['a position that is not a number', 'day_check_in', '5', { user_latitude: 'north', user_longitude: '73' }],
+    ['a user who is not field staff', 'day_detail', '7', {}],
+    ['an unknown attendance type', 'view_attendence', '5', { attendence_type: 'yearly' }],
+    ['an empty leave form', 'add_leave', '5', { leave_types_id: '', leave_from: '', leave_to: '', leave_reasons: '' }],
+    ['a leave ending before it starts', 'add_leave', '5', { leave_types_id: '1', leave_from: '2027-01-05', leave_to: '2027-01-04', leave_reasons: 'x' }],
+    ['a date that is no calendar day', 'add_leave', '5', { leave_types_id: '1', leave_from: '2027-02-30', leave_to: '2027-03-01', leave_reasons: 'x' }],
+    ['an unknown leave type', 'add_leave', '5', { leave_types_id: '99', leave_from: '2027-01-05', leave_to: '2027-01-05', leave_reasons: 'x' }],
+    ['an empty activity form', 'add_other_activity', '5', { other_activity_types_id: '', other_activity_remarks: '' }],
+  ])('refuses %s with a message', async (_name, path, group, fields) => {
+    expect(await post(path, group, fields)).toMatchObject({ code: 0, message: expect.any(String) });
+  });
+
+  it.each([
+    ['daily', 1],
+    ['weekly', 7],
+  ])('answers the %s view with a label and %i cells', async (type, count) => {
+    const answer = await post('view_attendence', '5', { attendence_type: type });
+    expect(answer).toMatchObject({ code: 1, date_label: expect.any(String) });
+    expect(answer.data).toHaveLength(count);
+    for (const cell of answer.data) expect(cell).toEqual({ date: expect.any(String), day: expect.any(String), color: expect.stringMatching(/^#/) });
+  });
+
+  it('answers the month with one cell per day of the month', async () => {
+    const answer = await post('view_attendence', '5', { attendence_type: 'monthly' });
+    const today = new Date();
+    expect(answer.data).toHaveLength(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate());
+  });
+
+  it('lists both kinds of types and records a leave and an activity', async () => {
+    const types = await post('dsc_leave_and_activity_types', '5');
+    expect(types.leave_types_array[0]).toEqual({ dsc_leave_type_id: expect.any(String), dsc_leave_type_title: expect.any(String) });
+    expect(types.activity_types_array[0]).toEqual({ dsc_other_activity_type_id: expect.any(String), dsc_other_activity_type_title: expect.any(String) });
+    const leave = await post('add_leave', '5', { leave_types_id: '2', leave_from: '2027-01-05', leave_to: '2027-01-06', leave_reasons: 'fever' });
+    expect(leave).toMatchObject({ code: 1 });
+    const activity = await post('add_other_activity', '5', { other_activity_types_id: '1', other_activity_remarks: 'review' });
+    expect(activity).toMatchObject({ code: 1 });
+    expect(standin.context.state.leaves).toContainEqual(expect.objectContaining({ from: '2027-01-05', to: '2027-01-06' }));
+  });
+});
