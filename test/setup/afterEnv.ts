@@ -17,11 +17,21 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../../src/platform/alert', () => jest.requireActual('../../src/platform/alert/fake'));
 jest.mock('../../src/platform/secureStore', () => jest.requireActual('../../src/platform/secureStore/fake'));
 jest.mock('../../src/platform/imagePicker', () => jest.requireActual('../../src/platform/imagePicker/fake'));
+jest.mock('../../src/platform/location', () => jest.requireActual('../../src/platform/location/fake'));
+jest.mock('../../src/platform/links', () => jest.requireActual('../../src/platform/links/fake'));
+jest.mock('../../src/platform/toast', () => jest.requireActual('../../src/platform/toast/fake'));
+jest.mock('../../src/platform/datePicker', () => jest.requireActual('../../src/platform/datePicker/fake'));
+jest.mock('../../src/platform/webView', () => jest.requireActual('../../src/platform/webView/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
   alertQueue.clear();
   jest.requireActual('../../src/platform/secureStore/fake').secureStoreFake.reset();
   jest.requireActual('../../src/platform/imagePicker/fake').imagePickerFake.reset();
+  jest.requireActual('../../src/platform/location/fake').locationFake.reset();
+  jest.requireActual('../../src/platform/links/fake').linksFake.reset();
+  jest.requireActual('../../src/platform/toast/fake').toastFake.reset();
+  jest.requireActual('../../src/platform/datePicker/fake').datePickerFake.reset();
+  jest.requireActual('../../src/platform/webView/fake').webViewFake.reset();
   await mockAsyncStorage.clear();
 });

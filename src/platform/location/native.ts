@@ -1,0 +1,2 @@
+export type { Coordinates, LocationPermission, PositionFailure, PositionOptions } from './types';
+export { getCurrentPosition, hasPermission, requestPermission } from './expoLocation';

@@ -1,0 +1,154 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openUrl } from '../../platform/links';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { AppImages } from '../theme/AppImages';
+
+export type PersonCardProps = {
+  isItemClicked?: boolean;
+  itemClicked?: () => void;
+  item_background_color?: string;
+  item_border_color?: string;
+  height?: number;
+  image?: string | null;
+  is_show_clickText?: boolean;
+  uploadClick?: () => void;
+  userCardType?: string;
+  isShowDivisionName?: boolean;
+  divisionName?: string;
+  isShowDepotNameCode?: boolean;
+  depotNameCode?: string;
+  isShowDealerId?: boolean;
+  dealerId?: string;
+  isShowSitesId?: boolean;
+  sitesId?: string;
+  isShowContractorId?: boolean;
+  contractorId?: string;
+  userName?: string;
+  ishowFirmName?: boolean;
+  firmName?: string;
+  isShowPrimaryDealer?: boolean;
+  primaryDealer?: string;
+  mobileNo?: string;
+  whatsappNo?: string;
+  address?: string;
+  isShowDate?: boolean;
+  date?: string;
+  isShowMapIcon?: boolean;
+  is_show_arrow?: boolean;
+  isShowCallIcon?: boolean;
+};
+
+const DEFAULT_HEIGHT = 140;
+
+type LineProps = { icon: ImageSourcePropType; text?: string; lines?: number };
+
+function CardLine({ icon, text, lines = 1 }: LineProps) {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.lineIcon} resizeMode="contain" />
+      <Text style={styles.lineText} numberOfLines={lines}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function Photo({ image, is_show_clickText, uploadClick }: Pick<PersonCardProps, 'image' | 'is_show_clickText' | 'uploadClick'>) {
+  const picture = (
+    <Image source={image ? { uri: image } : AppImages.userIc} style={styles.photo} testID="person-card-photo" />
+  );
+  if (!is_show_clickText) return <View accessibilityLabel="Photo">{picture}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Click / Upload Photo" onPress={() => uploadClick?.()} style={styles.photoBox}>
+      {picture}
+      <Text style={styles.clickText}>Click / Upload Photo</Text>
+    </Pressable>
+  );
+}
+
+/** The card of one person or site; every value comes from its owner, the flags pick the lines. */
+export function PersonCard(props: PersonCardProps) {
+  const { isItemClicked, itemClicked, mobileNo } = props;
+  return (
+    <Pressable
+      disabled={!isItemClicked}
+      onPress={() => itemClicked?.()}
+      testID="person-card"
+      style={[
+        styles.card,
+        {
+          height: props.height ?? DEFAULT_HEIGHT,
+          backgroundColor: props.item_background_color,
+          borderColor: props.item_border_color,
+        },
+      ]}
+    >
+      <Photo image={props.image} is_show_clickText={props.is_show_clickText} uploadClick={props.uploadClick} />
+      <View style={styles.separator} />
+      <View style={styles.texts}>
+        {props.isShowDivisionName ? <CardLine icon={AppImages.listFirmIc} text={props.divisionName} /> : null}
+        {props.isShowDepotNameCode ? <CardLine icon={AppImages.listFirmIc} text={props.depotNameCode} /> : null}
+        {props.isShowDealerId ? <CardLine icon={AppImages.DealerListIdIcon} text={props.dealerId} /> : null}
+        {props.isShowSitesId ? <CardLine icon={AppImages.CardSitesIdIcon} text={props.sitesId} /> : null}
+        {props.isShowContractorId ? <CardLine icon={AppImages.CardSitesIdIcon} text={props.contractorId} /> : null}
+        <CardLine icon={AppImages.listUserIc} text={props.userName} />
+        {props.ishowFirmName ? <CardLine icon={AppImages.listFirmIc} text={props.firmName} /> : null}
+        {props.isShowPrimaryDealer ? <CardLine icon={AppImages.PrimaryDealerIc} text={props.primaryDealer} /> : null}
+        <View style={styles.numbers}>
+          <View style={styles.number}>
+            <CardLine icon={AppImages.listMobileIc} text={mobileNo} />
+          </View>
+          <View style={styles.number}>
+            <CardLine icon={AppImages.listWhatsAppIc} text={props.whatsappNo} />
+          </View>
+        </View>
+        <CardLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
+        {props.isShowDate ? <CardLine icon={AppImages.listSiteDateIc} text={props.date} lines={3} /> : null}
+      </View>
+      <View style={styles.rightColumn}>
+        <View style={styles.slot}>
+          {props.isShowMapIcon ? <Image source={AppImages.dealerMapIc} style={styles.icon24} testID="person-card-map" /> : null}
+        </View>
+        <View style={styles.slot}>
+          {props.is_show_arrow ? <Image source={AppImages.listArrowGrayIc} style={styles.arrow} testID="person-card-arrow" /> : null}
+        </View>
+        <View style={styles.slot}>
+          {props.isShowCallIcon ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              onPress={() => {
+                openUrl(`tel:${mobileNo ?? ''}`).catch((error: unknown) =>
+                  console.warn('The call link could not be opened:', error instanceof Error ? error.message : String(error)),
+                );
+              }}
+            >
+              <Image source={AppImages.mobileGreenIc} style={styles.icon24} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {props.userCardType ? <Text style={styles.cardType}>{props.userCardType}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, borderWidth: 1, padding: 8 },
+  photoBox: { alignItems: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  clickText: { fontSize: 10, width: 60, textAlign: 'center', color: AppColors.darkGray, fontFamily: AppFonts.regular },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.gray, marginHorizontal: 12 },
+  texts: { flex: 1, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  lineIcon: { width: 12, height: 12, marginRight: 6 },
+  lineText: { flex: 1, fontSize: 12, fontFamily: AppFonts.regular, color: AppColors.darkGray },
+  numbers: { flexDirection: 'row' },
+  number: { flex: 1 },
+  rightColumn: { alignSelf: 'stretch', justifyContent: 'space-between', paddingLeft: 4 },
+  slot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  icon24: { width: 24, height: 24 },
+  arrow: { width: 7, height: 13 },
+  cardType: { position: 'absolute', top: 5, right: 5, fontSize: 8, color: AppColors.darkGray, fontFamily: AppFonts.regular },
+});
