@@ -3,10 +3,13 @@ export const linksFake = {
   opened: [] as string[],
   settingsOpened: 0,
   canOpen: true,
+  /** When set, opening the settings page fails as on a phone that cannot. */
+  settingsFail: false,
   reset() {
     linksFake.opened = [];
     linksFake.settingsOpened = 0;
     linksFake.canOpen = true;
+    linksFake.settingsFail = false;
   },
 };
 
@@ -19,5 +22,6 @@ export async function canOpenUrl(): Promise<boolean> {
 }
 
 export async function openAppSettings(): Promise<void> {
+  if (linksFake.settingsFail) throw new Error('settings cannot be opened');
   linksFake.settingsOpened += 1;
 }
