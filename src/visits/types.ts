@@ -1,3 +1,5 @@
+import type { PeriodValues } from '../shell/widgets/PeriodFilter';
+
 /** A dealer or contractor row as the service lists it; values are shown as sent. */
 export type PartyRecord = {
   user_id?: string;
@@ -22,14 +24,8 @@ export type VisitRecord = PartyRecord & {
   [field: string]: unknown;
 };
 
-/** The period fields of a dashboard or report, sent in this order after the leading fields. */
-export type PeriodFilter = {
-  from_date: string;
-  to_date: string;
-  date_button_name: string;
-};
-
-export const EMPTY_PERIOD: PeriodFilter = { from_date: '', to_date: '', date_button_name: '' };
+/** The period fields of a dashboard or report: `from_date`, `to_date`, `date_button_name`. */
+export type PeriodFilter = PeriodValues;
 
 /** `beat_plan_type` of a dealer or contractor visit. */
 export const PARTY_VISIT = 'othervisit';

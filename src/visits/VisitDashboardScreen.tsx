@@ -1,0 +1,138 @@
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { reportFailure } from '../shell/api/failureReport';
+import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../shell/api/types';
+import { useLiveGuard } from '../shell/hooks/useLiveGuard';
+import { type AppNavigation, useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { AppColors } from '../shell/theme/AppColors';
+import { AppFonts } from '../shell/theme/AppFonts';
+import { AppImages } from '../shell/theme/AppImages';
+import { HeadingStrip } from '../shell/widgets/HeadingStrip';
+import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
+import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } from '../shell/widgets/PeriodFilter';
+import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import type { PeriodFilter as PeriodFields } from './types';
+
+export type LoadDashboard = (
+  fromDate: string,
+  toDate: string,
+  periodCode: string,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback,
+) => void;
+
+/** What the tiles under the filter draw from: the last accepted answer. */
+export type DashboardTilesProps = { values: ServiceResponse; navigation: AppNavigation };
+
+export type VisitDashboardConfig = {
+  title: string;
+  load: LoadDashboard;
+  customRangeCode: string;
+  /** The route the total tile opens; none makes it ignore taps. */
+  totalTileRoute?: string;
+  Tiles: ComponentType<DashboardTilesProps>;
+  Buttons: ComponentType<{ navigation: AppNavigation }>;
+};
+
+/** The period tabs of both visit dashboards. */
+export const VISIT_DASHBOARD_TABS: readonly PeriodTab[] = [
+  { caption: 'MTD', code: 'asondate' },
+  { caption: 'YTD', code: 'yesterday' },
+  { caption: 'THIS WEEK', code: 'thisweek' },
+];
+
+/** A shown counter: the answer's text as sent, empty when absent. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The counters of the chosen period; refusals and failures leave the last ones shown. */
+export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig }) {
+  const navigation = useAppNavigation();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const [values, setValues] = useState<ServiceResponse>({});
+  const { load } = config;
+
+  const loadPeriod = useCallback(
+    (period: PeriodFields) => {
+      showHideLoader(true);
+      load(
+        period.from_date,
+        period.to_date,
+        period.date_button_name,
+        live((body) => {
+          showHideLoader(false);
+          if (isSuccessCode(body?.code)) setValues(body);
+        }),
+        live((error) => {
+          showHideLoader(false);
+          reportFailure(error, 'console');
+        }),
+      );
+    },
+    [load, live, showHideLoader],
+  );
+
+  const filter = usePeriodFilter({ customRangeCode: config.customRangeCode, onLoad: loadPeriod });
+
+  useEffect(() => {
+    loadPeriod(EMPTY_PERIOD_VALUES);
+  }, [loadPeriod]);
+
+  const { Tiles, Buttons, totalTileRoute } = config;
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <HeadingStrip headingTittle={shownText(values.heading_text)} />
+        <CounterTile
+          color={AppColors.card1}
+          value={values.label_value1}
+          title={values.label_title1}
+          onPress={totalTileRoute ? () => navigation.navigate(totalTileRoute) : undefined}
+        />
+        <PeriodFilter filter={filter} tabs={VISIT_DASHBOARD_TABS} />
+        <Tiles values={values} navigation={navigation} />
+        <Buttons navigation={navigation} />
+      </ScrollView>
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+type CounterTileProps = { color: string; value: unknown; title: unknown; onPress?: () => void };
+
+/** A tile of one big value over its title; without `onPress` it ignores taps. */
+export function CounterTile({ color, value, title, onPress }: CounterTileProps) {
+  return (
+    <Pressable disabled={!onPress} onPress={onPress} style={[styles.counter, { backgroundColor: color }]}>
+      <Text style={styles.counterValue}>{shownText(value)}</Text>
+      <Text style={styles.counterTitle}>{shownText(title)}</Text>
+    </Pressable>
+  );
+}
+
+type ArrowButtonProps = { caption: string; color: string; onPress: () => void; large?: boolean };
+
+/** A 64-high button with a caption and the arrow. */
+export function ArrowButton({ caption, color, onPress, large = false }: ArrowButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.arrowButton, { backgroundColor: color }]}>
+      <Text style={[styles.arrowCaption, large && styles.arrowCaptionLarge]}>{caption}</Text>
+      <Image source={AppImages.ArrowIcn} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  counter: { height: 88, borderRadius: 5, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+  counterValue: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 28 },
+  counterTitle: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 12 },
+  arrowButton: { flex: 1, height: 64, borderRadius: 5, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  arrowCaption: { flex: 1, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12 },
+  arrowCaptionLarge: { fontSize: 16 },
+  arrow: { width: 18, height: 18 },
+});

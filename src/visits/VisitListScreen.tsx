@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { openAppSettings } from '../platform/links';
+import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
+import { useScreenRequest } from '../home/useScreenRequest';
+import { reportRefusal } from '../shell/api/failureReport';
+import type { FailureCallback, SuccessCallback } from '../shell/api/types';
+import { useLiveGuard } from '../shell/hooks/useLiveGuard';
+import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
+import { MAX_AGE_DEFAULT, requestGuardedFix, requestPositionFix } from '../shell/location/LocationHelper';
+import { useAppNavigation } from '../shell/navigation/useAppNavigation';
+import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
+import { PersonCard } from '../shell/widgets/PersonCard';
+import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import { SearchBar } from '../shell/widgets/SearchBar';
+import type { PartyCardLines } from './partyCard';
+import { beatPlanMode } from './platformMode';
+import { useHeldPosition } from './useHeldPosition';
+import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
+
+export type CheckIn = (
+  partyId: unknown,
+  latitude: unknown,
+  longitude: unknown,
+  mode: string,
+  visitType: string,
+  siteId: string,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback,
+) => void;
+
+export type VisitListConfig = {
+  title: string;
+  searchPlaceholder: string;
+  fetchPage: FetchPage;
+  checkIn: CheckIn;
+  /** Whether the loader covers the list until the check-in answer, or closes once it is sent. */
+  loaderUntilCheckInAnswer: boolean;
+  remarksRoute: string;
+  remarksParam: string;
+  cardLines: PartyCardLines;
+};
+
+/** A paged list of parties; a tap takes a fresh fix and checks in at the tapped party. */
+export function VisitListScreen({ config }: { config: VisitListConfig }) {
+  const navigation = useAppNavigation();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader);
+  const list = usePagedList<PartyRecord>({ fetchPage: config.fetchPage, showHideLoader });
+  const position = useHeldPosition();
+  const { keepFix, holdsPosition } = position;
+
+  const { startOver } = list;
+  useEffect(() => {
+    startOver();
+    // A refused permission or a failed fix at opening is ignored.
+    requestGuardedFix(holdsPosition, MAX_AGE_DEFAULT, live(keepFix), () => undefined);
+  }, [startOver, live, keepFix, holdsPosition]);
+
+  const checkIn = (party: PartyRecord) => {
+    const { latitude, longitude } = position.current();
+    request(
+      (onSuccess, onFailure) =>
+        config.checkIn(party.user_id, latitude, longitude, beatPlanMode(), PARTY_VISIT, '', onSuccess, onFailure),
+      (body) => {
+        const visit: VisitRecord | undefined = Array.isArray(body.data) ? body.data[0] : undefined;
+        // The remarks screen needs the open visit; an answer without one opens nothing.
+        if (!visit) {
+          reportRefusal(body);
+          return;
+        }
+        navigation.navigate(config.remarksRoute, { [config.remarksParam]: visit });
+      },
+    );
+    if (!config.loaderUntilCheckInAnswer) showHideLoader(false);
+  };
+
+  const onRowTapped = (party: PartyRecord) => {
+    requestPositionFix(
+      MAX_AGE_DEFAULT,
+      live((fix) => {
+        keepFix(fix);
+        const { longitude } = position.current();
+        if (longitude === 0 || longitude === '') {
+          showAlert('Give Location Access');
+          return;
+        }
+        checkIn(party);
+      }),
+      live(() => {
+        SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
+          void openAppSettings();
+        });
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
+      <SearchBar placeholder={config.searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
+      <FlatList
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <PersonCard {...config.cardLines(item)} isItemClicked itemClicked={() => onRowTapped(item)} is_show_arrow />
+        )}
+        {...list.listProps}
+      />
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, marginHorizontal: 16 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useScreenRequest } from '../home/useScreenRequest';
+import { showAlert } from '../platform/alert';
+import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
+import type { FailureCallback, SuccessCallback } from '../shell/api/types';
+import { useLatest } from '../shell/hooks/useLatest';
+import { useLiveGuard } from '../shell/hooks/useLiveGuard';
+import { MAX_AGE_DEFAULT, requestGuardedFix } from '../shell/location/LocationHelper';
+import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
+import { AppColors } from '../shell/theme/AppColors';
+import { AppFonts } from '../shell/theme/AppFonts';
+import { AppImages } from '../shell/theme/AppImages';
+import { HeadingStrip } from '../shell/widgets/HeadingStrip';
+import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
+import { PersonCard } from '../shell/widgets/PersonCard';
+import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import type { PartyCardLines } from './partyCard';
+import { PARTY_VISIT, type VisitRecord } from './types';
+import { useHeldPosition } from './useHeldPosition';
+
+export type ActivityTile = { caption: string; code: string };
+
+export type Checkout = (
+  visitType: string,
+  visitId: unknown,
+  latitude: unknown,
+  longitude: unknown,
+  remarks: string,
+  activityCodes: readonly string[],
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback,
+) => void;
+
+export type VisitRemarksConfig = {
+  title: string;
+  heading: string;
+  recordParam: string;
+  /** Four tiles, drawn two to a row. */
+  tiles: readonly ActivityTile[];
+  cardLines: PartyCardLines;
+  checkout: Checkout;
+};
+
+/** The check-out waits this long after Submit, so that a fix asked for then can go with it. */
+export const CHECKOUT_DELAY_MS = 2000;
+
+/** Appends a code not yet chosen; removes one already chosen. The order is that of the last choice. */
+export function toggleCode(codes: readonly string[], code: string): string[] {
+  return codes.includes(code) ? codes.filter((item) => item !== code) : [...codes, code];
+}
+
+/** The open visit's activities and remarks; Submit closes the visit. */
+export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
+  const navigation = useAppNavigation();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader);
+  const record = (useRouteParams<Record<string, VisitRecord>>()[config.recordParam] ?? {}) as VisitRecord;
+  const position = useHeldPosition();
+  const [remarksTabArray, setRemarksTabArray] = useState<string[]>([]);
+  const [remarks, setRemarks] = useState('');
+  // The timed check-out reads what the screen holds when it fires.
+  const latest = useLatest({ remarksTabArray, remarks });
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2 - 28;
+
+  const checkOut = () => {
+    const { latitude, longitude } = position.current();
+    const { remarks: text, remarksTabArray: codes } = latest.current;
+    request(
+      (onSuccess, onFailure) =>
+        config.checkout(PARTY_VISIT, record.user_beat_plan_id, latitude, longitude, text, codes, onSuccess, onFailure),
+      (body) => SuccessfulAlert('Message \n', typeof body.message === 'string' ? body.message : '', 'ok', () => navigation.goBack()),
+    );
+  };
+
+  const onSubmit = () => {
+    requestGuardedFix(
+      position.holdsPosition,
+      MAX_AGE_DEFAULT,
+      live(position.keepFix),
+      live((error) => {
+        showHideLoader(false);
+        showAlert(`Code ${error.code}`, error.message);
+      }),
+    );
+    // Each Submit posts its own check-out; one whose screen was left is dropped.
+    setTimeout(live(checkOut), CHECKOUT_DELAY_MS);
+  };
+
+  const rowsOfTiles = [config.tiles.slice(0, 2), config.tiles.slice(2, 4)];
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <HeadingStrip headingTittle={config.heading} bottom={16} />
+        <PersonCard {...config.cardLines(record)} />
+        <View style={styles.box}>
+          {rowsOfTiles.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.tileRow}>
+              {row.map((tile, place) => {
+                const on = remarksTabArray.includes(tile.code);
+                return (
+                  <Pressable
+                    key={tile.code}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: on }}
+                    accessibilityLabel={tile.code}
+                    onPress={() => setRemarksTabArray((codes) => toggleCode(codes, tile.code))}
+                    style={[
+                      styles.tile,
+                      { width: tileWidth, marginLeft: place === 0 ? 0 : 8 },
+                      { backgroundColor: on ? AppColors.richDark : AppColors.visitSummaryColor },
+                    ]}
+                  >
+                    <Text style={styles.tileCaption}>{tile.caption}</Text>
+                    {on ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" /> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <Text style={styles.label}>Visit Remarks</Text>
+          <TextInput
+            style={styles.remarks}
+            placeholder="Enter Visit Remarks"
+            placeholderTextColor={AppColors.darkGray}
+            multiline
+            textAlignVertical="top"
+            value={remarks}
+            onChangeText={setRemarks}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+          <Text style={styles.submitCaption}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+      <LoaderModal ref={loader} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, marginTop: 16, padding: 8 },
+  tileRow: { flexDirection: 'row', marginBottom: 8 },
+  tile: { height: 64, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tileCaption: { color: '#FFFFFF', textAlign: 'center', fontSize: 13, fontFamily: AppFonts.regular },
+  tick: { width: 16, height: 16, position: 'absolute', right: 8 },
+  label: { fontFamily: AppFonts.bold, fontSize: 14, marginTop: 8, marginBottom: 8 },
+  remarks: { height: 88, backgroundColor: AppColors.fieldsBG, borderRadius: 5, padding: 8, fontFamily: AppFonts.regular },
+  submit: { height: 48, backgroundColor: AppColors.PrimaryAppColor, borderRadius: 5, justifyContent: 'center', marginTop: 16 },
+  submitCaption: { color: '#FFFFFF', fontFamily: AppFonts.bold, textAlign: 'center', fontSize: 15 },
+});
