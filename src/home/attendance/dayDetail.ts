@@ -1,0 +1,63 @@
+import type { ServiceResponse } from '../../shell/api/types';
+
+/** What the attendance screen shows of the working day, all texts as the service sends them. */
+export type DayValues = {
+  dayType: string;
+  clockStart: number;
+  checkInTime: string;
+  todayDate: string;
+  lastDate: string;
+  lastTotal: string;
+  lastCheckIn: string;
+  lastCheckOut: string;
+};
+
+export const initialDayValues: DayValues = {
+  dayType: 'DAY IN',
+  clockStart: 0,
+  checkInTime: '',
+  todayDate: '',
+  lastDate: '',
+  lastTotal: '',
+  lastCheckIn: '',
+  lastCheckOut: '',
+};
+
+/** A tap starts a day in when the caption reads "Day In" in any letter case, else a day out. */
+export function startsDayIn(dayType: string): boolean {
+  return dayType.toLowerCase() === 'day in';
+}
+
+function objectAt(body: ServiceResponse, name: string): Record<string, unknown> | undefined {
+  const value = body[name];
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+}
+
+function seconds(value: unknown): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Fills the values from a day-detail answer; a missing object leaves its values as they were. */
+export function withDayDetail(values: DayValues, body: ServiceResponse): DayValues {
+  const today = objectAt(body, 'day_detail');
+  const last = objectAt(body, 'previous_day_detail');
+  return {
+    ...values,
+    ...(today && {
+      clockStart: seconds(today.day_in_seconds),
+      // The button keeps a caption even when the service names no day type.
+      dayType: today.day_type === undefined || today.day_type === null ? values.dayType : text(today.day_type),
+      checkInTime: text(today.day_in_time),
+      todayDate: text(today.day_in_date),
+    }),
+    ...(last && {
+      lastDate: text(last.day_in_date),
+      lastTotal: text(last.day_total_time),
+      lastCheckIn: text(last.day_check_in_time),
+      lastCheckOut: text(last.day_check_out_time),
+    }),
+  };
+}
