@@ -1,4 +1,7 @@
 import type { ScreenMap } from '../shell/navigation/screenRegistry';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+import { QuickSearchScreen } from './quickSearch/QuickSearchScreen';
+import { SideMenuScreen } from './sideMenu/SideMenuScreen';
 import { MarkAttendanceScreen } from './attendance/MarkAttendanceScreen';
 import { ViewYourAttendanceScreen } from './attendance/ViewYourAttendanceScreen';
 import { ApplyLeaveScreen } from './leave/ApplyLeaveScreen';
@@ -6,6 +9,9 @@ import { OtherActivityScreen } from './otherActivity/OtherActivityScreen';
 
 /** Screens of this subsystem, by route name. */
 export const homeScreens: ScreenMap = {
+  sideMenu: SideMenuScreen,
+  dashboard: DashboardScreen,
+  quickSearch: QuickSearchScreen,
   markAttendence: MarkAttendanceScreen,
   vewYourAttendence: ViewYourAttendanceScreen,
   applyLeave: ApplyLeaveScreen,

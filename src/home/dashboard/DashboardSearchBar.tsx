@@ -1,0 +1,37 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { AppImages } from '../../shell/theme/AppImages';
+
+type Props = { value: string; onChangeText: (text: string) => void; onSearch: () => void };
+
+export function DashboardSearchBar({ value, onChangeText, onSearch }: Props) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.bar}>
+        <Image source={AppImages.searchIcon} style={styles.icon} resizeMode="contain" />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Search Via Dealer / Contractor / Site"
+          autoCapitalize="none"
+          returnKeyType="search"
+          onSubmitEditing={onSearch}
+        />
+        <Pressable accessibilityRole="button" style={styles.go} onPress={onSearch}>
+          <Text style={styles.goText}>Go</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: AppColors.appTheamColor, paddingHorizontal: 16, paddingBottom: 12 },
+  bar: { height: 48, backgroundColor: '#FFFFFF', borderRadius: 5, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  icon: { width: 18, height: 18, marginHorizontal: 10 },
+  input: { flex: 1, height: 48, fontFamily: AppFonts.regular },
+  go: { width: 48, height: 48, backgroundColor: AppColors.login_btn_color, alignItems: 'center', justifyContent: 'center' },
+  goText: { color: '#FFFFFF', fontFamily: AppFonts.bold },
+});

@@ -1,0 +1,63 @@
+import { type RefObject, useCallback, useRef } from 'react';
+import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
+import { isSuccessCode } from '../../shell/api/types';
+import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { DashboardService } from '../DashboardService';
+import type { HeldPosition } from './useHeldPosition';
+
+/** The wait between CHECK IN and the post, so a fresh fix can arrive. */
+export const HOME_CHECK_IN_DELAY_MS = 3000;
+
+type Options = {
+  position: RefObject<HeldPosition>;
+  refreshPosition: () => void;
+  showHideLoader: (show: boolean) => void;
+  /** Closes the popup; runs before the answer's message is shown. */
+  closePopup: () => void;
+  openAttendance: () => void;
+};
+
+/**
+ * The home geo-tag: the entries the popup hands up (kept for as long as the dashboard is
+ * mounted) and the timed post of CHECK IN.
+ */
+export function useHomeCheckIn({ position, refreshPosition, showHideLoader, closePopup, openAttendance }: Options) {
+  const live = useLiveGuard();
+  const entries = useRef({ address: '', pincodeId: '', city: '' });
+
+  const post = useCallback(() => {
+    const { address, pincodeId, city } = entries.current;
+    const { latitude, longitude } = position.current;
+    new DashboardService().homeCheckIn(
+      address,
+      pincodeId,
+      city,
+      latitude,
+      longitude,
+      live((body) => {
+        showHideLoader(false);
+        const accepted = isSuccessCode(body.code);
+        if (accepted) closePopup();
+        reportRefusal(body);
+        if (accepted) openAttendance();
+      }),
+      live((error) => {
+        showHideLoader(false);
+        reportFailure(error, 'console');
+      }),
+    );
+  }, [closePopup, live, openAttendance, position, showHideLoader]);
+
+  const checkIn = useCallback(() => {
+    showHideLoader(true);
+    refreshPosition();
+    setTimeout(live(post), HOME_CHECK_IN_DELAY_MS);
+  }, [live, post, refreshPosition, showHideLoader]);
+
+  return {
+    checkIn,
+    setAddress: useCallback((address: string) => (entries.current.address = address), []),
+    setPincodeId: useCallback((pincodeId: string) => (entries.current.pincodeId = pincodeId), []),
+    setCity: useCallback((city: string) => (entries.current.city = city), []),
+  };
+}

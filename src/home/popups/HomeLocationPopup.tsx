@@ -1,0 +1,45 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { TypedButton } from '../../shell/widgets/TypedButton';
+import { LabelledField } from './LabelledField';
+import { OverlayCard } from './OverlayCard';
+import { usePincodeLookup } from './usePincodeLookup';
+
+type Props = {
+  onChangeText: (address: string) => void;
+  onChangePincode: (pincodeId: string) => void;
+  onChangeCity: (city: string) => void;
+  yesOnClick: () => void;
+  noOnClick: () => void;
+  buttonText1: string;
+  buttonText2: string;
+};
+
+/** Asks for the home address; its fields live only while it is shown. */
+export function HomeLocationPopup(props: Props) {
+  const { height } = useWindowDimensions();
+  const { district, state, lookUp } = usePincodeLookup(props.onChangePincode);
+  return (
+    <OverlayCard testID="homeLocationPopup" cardStyle={{ height: height - 110 }}>
+      <Text style={styles.title}>Please Enter Your Home Location To Get Geo Tag It</Text>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <LabelledField label="Address" placeholder="Enter Address" onChangeText={props.onChangeText} />
+          <LabelledField label="Pincode" placeholder="Enter Pincode" keyboardType="numeric" onChangeText={lookUp} />
+          <LabelledField label="City" placeholder="Enter City" onChangeText={props.onChangeCity} />
+          <LabelledField label="District" placeholder="District" value={district} editable={false} />
+          <LabelledField label="State" placeholder="State" value={state} editable={false} />
+          <TypedButton value={props.buttonText1} color={AppColors.PrimaryAppColor} onPress={props.yesOnClick} style={styles.button} />
+          <TypedButton value={props.buttonText2} color={AppColors.appTheamColor} onPress={props.noOnClick} style={styles.button} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </OverlayCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, fontFamily: AppFonts.bold, color: AppColors.appTheamColor },
+  fill: { flex: 1 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
+import { isSuccessCode } from '../../shell/api/types';
+import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
+import { AppColors } from '../../shell/theme/AppColors';
+import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
+import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
+import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { DashboardService } from '../DashboardService';
+import type { SearchHit } from './SearchHit';
+import { SearchResultRow } from './SearchResultRow';
+
+const doNothing = () => undefined;
+
+/** The whole result of one search, fetched once when the screen opens. */
+export function QuickSearchScreen() {
+  const navigation = useAppNavigation();
+  const { searchText } = useRouteParams<{ searchText: string }>();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const [hits, setHits] = useState<SearchHit[]>([]);
+
+  useEffect(() => {
+    showHideLoader(true);
+    new DashboardService().quickSearch(
+      searchText ?? '',
+      live((body) => {
+        showHideLoader(false);
+        if (!isSuccessCode(body.code)) reportRefusal(body);
+        else if (Array.isArray(body.data)) setHits(body.data as SearchHit[]);
+      }),
+      live((error) => {
+        showHideLoader(false);
+        reportFailure(error, 'bodyMessage');
+      }),
+    );
+    // One request per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeader headerTittle="Quick Search" onPress={navigation.goBack} />
+      <View style={styles.body}>
+        <HeadingStrip headingTittle="Below given are the  User details as per your search input" bottom={16} />
+        <FlatList
+          data={hits}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <SearchResultRow
+              firmName={item.search_firm_name}
+              userName={item.search_name}
+              mobileNo={item.search_mobile}
+              whatsappNo={item.search_whatsapp}
+              address={item.search_address}
+              image={item.search_image}
+              item_background_color={AppColors.painter_list_item}
+              item_border_color={AppColors.painter_list_item_border}
+              is_show_arrow
+              itemClicked={doNothing}
+            />
+          )}
+        />
+      </View>
+      <LoaderModal ref={loader} />
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.appTheamColor },
+  body: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Listens to the phone's back button while the calling screen is mounted. The handler
+ * answers true when it took the press, false to leave it to the navigator.
+ */
+export function useHardwareBack(handler: () => boolean): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Leaves the app; does nothing in the browser. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}
