@@ -10,10 +10,11 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+// The phone's day is read through its offset from UTC at that instant, so that the offset is
+// the one thing that decides it.
 function partsOf(date: Date, zone: DayZone): [number, number, number] {
-  return zone === 'utc'
-    ? [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()]
-    : [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  const shifted = zone === 'utc' ? date : new Date(date.getTime() - date.getTimezoneOffset() * 60000);
+  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate()];
 }
 
 /** "YYYY-MM-DD", the form the service takes. */
