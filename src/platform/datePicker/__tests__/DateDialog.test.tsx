@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { DateDialogProps } from '../types';
+
+type PickerProps = { value: Date; display?: string; timeZoneOffsetInMinutes?: number; is24Hour?: boolean; onChange(event: { type: string }, date?: Date): void };
+
+let picker: PickerProps | null = null;
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function FakePicker(props: PickerProps) {
+      picker = props;
+      return <Text testID="system-picker">{props.value.toISOString()}</Text>;
+    },
+  };
+});
+
+const { DateDialog } = jest.requireActual('../native') as { DateDialog: (props: DateDialogProps) => React.JSX.Element };
+
+const fifthOfMarch = new Date('2024-03-05T00:00:00Z');
+const ninthOfMarch = new Date('2024-03-09T00:00:00Z');
+
+function renderDialog() {
+  const onPick = jest.fn();
+  const onDismiss = jest.fn();
+  render(<DateDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} />);
+  return { onPick, onDismiss };
+}
+
+afterEach(() => {
+  picker = null;
+  jest.restoreAllMocks();
+});
+
+describe('the Android date dialog', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('opens in UTC, with 24-hour time, on the given day', () => {
+    renderDialog();
+    expect(picker).toMatchObject({ value: fifthOfMarch, timeZoneOffsetInMinutes: 0, is24Hour: true });
+    expect(picker!.display).toBeUndefined();
+  });
+
+  it.each([
+    ['a confirmed day is picked', { type: 'set' }, ninthOfMarch, [ninthOfMarch], 0],
+    ['a dismissal picks nothing', { type: 'dismissed' }, undefined, [], 1],
+  ])('%s', (_case, event, date, picks, dismissals) => {
+    const { onPick, onDismiss } = renderDialog();
+    act(() => picker!.onChange(event, date));
+    expect(onPick.mock.calls.map(([picked]) => picked)).toEqual(picks);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});
+
+describe('the iOS inline picker', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('"SET" picks the day the user moved to', () => {
+    const { onPick, onDismiss } = renderDialog();
+    expect(picker).toMatchObject({ display: 'inline', timeZoneOffsetInMinutes: 0, value: fifthOfMarch });
+    act(() => picker!.onChange({ type: 'set' }, ninthOfMarch));
+    expect(onPick).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('SET'));
+    expect(onPick).toHaveBeenCalledWith(ninthOfMarch);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('"CANCEL" picks nothing, even after a move', () => {
+    const { onPick, onDismiss } = renderDialog();
+    act(() => picker!.onChange({ type: 'set' }, ninthOfMarch));
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
