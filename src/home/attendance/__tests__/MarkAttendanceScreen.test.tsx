@@ -145,8 +145,7 @@ describe('MarkAttendanceScreen', () => {
     fireEvent.press(await screen.findByText('Day In'));
     await advance(3000);
     await server.waitForRequests(2);
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    expect(shownAlerts()[0].title).not.toBe('Message');
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Request failed with status code 500']));
     expect(screen.getByText('Day In')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
