@@ -11,7 +11,7 @@ const VIEW = 'orvelle/api/view_attendence';
 
 const cells = (count: number, color = '#36A25A') =>
   Array.from({ length: count }, (_unused, index) => ({ date: `D${index + 1}`, day: `W${index + 1}`, color }));
-const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as object) ?? {};
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> => (StyleSheet.flatten(element.props.style as object) ?? {}) as Record<string, unknown>;
 
 async function openWith(answer: unknown) {
   server.reply(VIEW, { body: answer });
