@@ -22,6 +22,7 @@ jest.mock('../../src/platform/links', () => jest.requireActual('../../src/platfo
 jest.mock('../../src/platform/toast', () => jest.requireActual('../../src/platform/toast/fake'));
 jest.mock('../../src/platform/datePicker', () => jest.requireActual('../../src/platform/datePicker/fake'));
 jest.mock('../../src/platform/webView', () => jest.requireActual('../../src/platform/webView/fake'));
+jest.mock('../../src/platform/push', () => jest.requireActual('../../src/platform/push/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
@@ -33,5 +34,6 @@ beforeEach(async () => {
   jest.requireActual('../../src/platform/toast/fake').toastFake.reset();
   jest.requireActual('../../src/platform/datePicker/fake').datePickerFake.reset();
   jest.requireActual('../../src/platform/webView/fake').webViewFake.reset();
+  jest.requireActual('../../src/platform/push/fake').pushFake.reset();
   await mockAsyncStorage.clear();
 });

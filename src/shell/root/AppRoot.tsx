@@ -9,6 +9,7 @@ import { createAppStore } from '../../content/store/createAppStore';
 import { AlertHost } from '../../platform/alert/AlertHost';
 import { NavigationService } from '../navigation/NavigationService';
 import { MainStack } from '../navigation/stacks';
+import { startPushSetup } from './pushNotifications';
 
 const APP_TITLE = 'Brisval Orvelle';
 
@@ -22,6 +23,8 @@ export function AppRoot() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  // Each mount installs one set of listeners and its unmount removes them.
+  useEffect(() => startPushSetup(), []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

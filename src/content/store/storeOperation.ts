@@ -1,0 +1,42 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { errorText, type ServiceResponse } from '../../shell/api/types';
+import { DeviceStorage } from '../../shell/storage/DeviceStorage';
+import { StorageKeys } from '../../shell/storage/storageKeys';
+
+export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
+
+type StatusActions = {
+  showLoading(flag: boolean): UnknownAction;
+  showError(message: string | null): UnknownAction;
+};
+
+/**
+ * The rule of every store operation that talks to the service: loading on; post; only the text
+ * "1" is success; a refusal stores its `message`; any error stores the server-problem text.
+ */
+export async function runStoreOperation(
+  dispatch: Dispatch,
+  actions: StatusActions,
+  request: () => Promise<ServiceResponse>,
+  onSuccess: (body: ServiceResponse) => void | Promise<void>,
+): Promise<void> {
+  try {
+    dispatch(actions.showLoading(true));
+    const body = await request();
+    if (body.code === '1') {
+      await onSuccess(body);
+      return;
+    }
+    dispatch(actions.showError(typeof body.message === 'string' ? body.message : null));
+  } catch (error) {
+    console.log(errorText(error));
+    dispatch(actions.showError(SERVER_PROBLEM));
+  }
+}
+
+/** The credential pair for the store's operations, read salt first; a missing key is null. */
+export async function readStoreCredentials(): Promise<{ user_login_salt: string | null; user_security_hash: string | null }> {
+  const user_login_salt = await DeviceStorage.getItem(StorageKeys.userLoginSalt);
+  const user_security_hash = await DeviceStorage.getItem(StorageKeys.userSecurityHash);
+  return { user_login_salt, user_security_hash };
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { reportFailure, reportRefusal } from '../api/failureReport';
+import { LoginService } from '../api/LoginService';
+import { isSuccessCode, type ServiceResponse } from '../api/types';
+import { useLiveGuard } from '../hooks/useLiveGuard';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { AppImages } from '../theme/AppImages';
+import { LoaderModal, useLoader } from '../widgets/LoaderModal';
+import { TypedButton } from '../widgets/TypedButton';
+import { ForgotPasswordPopup } from './ForgotPasswordPopup';
+import { FormTextField } from './FormTextField';
+import { LoginOtpPopup } from './LoginOtpPopup';
+import { homeRouteFor } from './SignedInUser';
+import { isUserRecord, storeSignedInUser } from './signIn';
+import { useForgotPasswordFlow } from './useForgotPasswordFlow';
+
+export function LoginScreen() {
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const forgot = useForgotPasswordFlow(showHideLoader);
+
+  const signIn = () => {
+    showHideLoader(true);
+    // Sent exactly as typed: the service judges empty or padded texts.
+    new LoginService().loginUser(
+      userName,
+      password,
+      live((body: ServiceResponse) => {
+        showHideLoader(false);
+        if (!isSuccessCode(body.code)) {
+          reportRefusal(body);
+          return;
+        }
+        if (!isUserRecord(body.data)) throw new Error('The sign-in answer carries no user record');
+        storeSignedInUser(body.data);
+        navigation.reset(0, [{ name: homeRouteFor(body.data.groups_id) }]);
+      }),
+      live((error) => {
+        showHideLoader(false);
+        reportFailure(error, 'bodyMessage');
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Image source={AppImages.loginLogo} style={[styles.logo, { width: width - 32 }]} resizeMode="contain" />
+        <FormTextField
+          icon={AppImages.userFieldIc}
+          placeholder="Enter User Name / Mobile No"
+          keyboardType="default"
+          value={userName}
+          onChangeText={setUserName}
+        />
+        <View style={styles.gap} />
+        <FormTextField
+          icon={AppImages.passwordFiledIc}
+          placeholder="Enter Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <TypedButton value="LOGIN" color={AppColors.PrimaryAppColor} onPress={signIn} style={styles.login} />
+        <Pressable onPress={forgot.openNumberPopup} accessibilityRole="link" style={styles.forgot}>
+          <Text style={styles.forgotText}>Forgot Password ?</Text>
+        </Pressable>
+      </Pressable>
+      {/* A tap on it does nothing. */}
+      <Text style={styles.privacy}>Privacy Policy</Text>
+      {forgot.shown === 'number' ? <ForgotPasswordPopup key="number" {...forgot.number} /> : null}
+      {forgot.shown === 'code' ? <LoginOtpPopup key="code" {...forgot.code} /> : null}
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.appTheamColor },
+  content: { flex: 1, paddingHorizontal: 16 },
+  logo: { height: 30, marginTop: 50, marginBottom: 114, alignSelf: 'center' },
+  gap: { height: 16 },
+  login: { marginTop: 32 },
+  forgot: { alignSelf: 'center', marginTop: 20, padding: 4 },
+  forgotText: { color: '#FFFFFF', fontSize: 15, fontFamily: AppFonts.regular, textDecorationLine: 'underline' },
+  privacy: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontFamily: AppFonts.regular,
+  },
+});

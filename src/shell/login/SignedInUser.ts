@@ -1,0 +1,27 @@
+/** The signed-in user: the `data` record of the sign-in answer, kept whole under `user_data`. */
+export type SignedInUser = {
+  user_id?: string;
+  groups_id?: unknown;
+  user_login_salt?: string;
+  user_security_hash?: string;
+  user_profile_image?: string;
+  user_first_name?: string;
+  user_last_name?: string;
+  user_mobile?: string;
+  user_mobile_whatsapp?: string;
+  user_address_line1?: string;
+  user_address_line2?: string;
+  user_address_line3?: string;
+  division_name?: string;
+  depot_name?: string;
+  depot_code?: string;
+  [field: string]: unknown;
+};
+
+/** Groups whose home is the side menu; compared as texts, so the number 7 is not one of them. */
+const SIDE_MENU_GROUPS: readonly unknown[] = ['7', '12', '20'];
+
+/** The home route of a user group. */
+export function homeRouteFor(groupsId: unknown): 'sideMenu' | 'dashboard' {
+  return SIDE_MENU_GROUPS.includes(groupsId) ? 'sideMenu' : 'dashboard';
+}
