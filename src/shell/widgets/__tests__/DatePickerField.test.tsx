@@ -9,10 +9,10 @@ const earlyMorning = '2024-03-05T03:00:00Z';
 
 // The phone's zone as its offset from UTC (minutes west, as getTimezoneOffset gives it), and its
 // own day at the two instants.
-const zones = [
+const zones: [string, number, Record<string, string>][] = [
   ['east of UTC (+05:30)', -330, { [lateEvening]: '2024-03-06', [earlyMorning]: '2024-03-05' }],
   ['west of UTC (-08:00)', 480, { [lateEvening]: '2024-03-05', [earlyMorning]: '2024-03-04' }],
-] as const;
+];
 
 function renderField(value: string, onDateSelectHandler = jest.fn()) {
   render(<DatePickerField value={value} onDateSelectHandler={onDateSelectHandler} placeholder="Select Date" />);
