@@ -87,7 +87,13 @@ export function SideMenuScreen() {
         data={menuOptions}
         keyExtractor={(option) => option.tittle}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onItem(item)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.tittle}
+            testID="menuItem"
+            style={styles.row}
+            onPress={() => onItem(item)}
+          >
             <Image source={item.image} style={styles.rowIcon} resizeMode="contain" />
             <Text style={styles.rowText}>{item.tittle}</Text>
           </Pressable>
