@@ -103,6 +103,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
       <SearchBar placeholder={config.searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
       <FlatList
         style={styles.list}
+        testID="party-list"
         data={list.rows}
         keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
         ItemSeparatorComponent={Gap}

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
+import { recordingServerPerFile } from '../../../test/support/recordingServer';
+import { renderScreens } from '../../../test/support/renderScreen';
+import { linksFake } from '../../platform/links/fake';
+import { locationFake } from '../../platform/location/fake';
+import { UpdateContractorScreen } from '../UpdateContractorScreen';
+import { UpdateDealerScreen } from '../UpdateDealerScreen';
+
+const server = recordingServerPerFile();
+const CHECK_IN = 'orvelle/api/check_in';
+
+type ListCase = { kind: string; route: string; component: ComponentType; path: string; remarksRoute: string; param: string };
+
+const LISTS: ListCase[] = [
+  {
+    kind: 'contractor',
+    route: 'updateContractor',
+    component: UpdateContractorScreen,
+    path: 'orvelle/api/contractor_list',
+    remarksRoute: 'contractorVisitRemarks',
+    param: 'ContractorData',
+  },
+  {
+    kind: 'dealer',
+    route: 'updateDealer',
+    component: UpdateDealerScreen,
+    path: 'orvelle/api/dealer_list',
+    remarksRoute: 'dealerVisitRemarks',
+    param: 'dealerData',
+  },
+];
+
+/** `count` rows named after their page, e.g. "P1 row 3". */
+function page(number: number, count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    user_id: String(1000 + number * 10 + i),
+    user_code: `C${number}-${i}`,
+    user_type: 'Party',
+    user_name: `P${number} row ${i}`,
+    user_mobile: '9800000000',
+  }));
+}
+
+/** The `index` and `search` of every list request so far. */
+const listQueries = (path: string) =>
+  server.requests.filter((request) => request.path === path).map((request) => Object.fromEntries(request.fields.slice(2)));
+
+/** Replies to the list requests in turn. */
+function replyPages(path: string, ...bodies: unknown[]) {
+  for (const body of bodies) server.reply(path, { body });
+}
+
+async function openList(list: ListCase) {
+  const view = renderScreens([{ name: list.route, component: list.component }, { name: list.remarksRoute }]);
+  await server.waitForRequests(1);
+  return view;
+}
+
+const textAlert = (title: string) => ({ title, message: '', buttons: ['OK'] });
+
+const endOfList = () => fireEvent(screen.getByTestId('party-list'), 'endReached');
+
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(LISTS)('the $kind visit list', (list) => {
+  it.each([
+    { rows: 10, asksAgain: true },
+    { rows: 9, asksAgain: false },
+    { rows: 0, asksAgain: true },
+  ])('after a first page of $rows rows, the end of the list asks for page 1: $asksAgain', async ({ rows, asksAgain }) => {
+    replyPages(list.path, { code: 1, data: page(0, rows) }, { code: '1', data: page(1, 3) });
+    await openList(list);
+    expect(listQueries(list.path)).toEqual([{ index: '0', search: '' }]);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    if (rows > 0) expect(screen.getByText('P0 row 0')).toBeTruthy();
+
+    endOfList();
+    if (asksAgain) {
+      await server.waitForRequests(2);
+      // The new page replaces the rows shown before.
+      expect(await screen.findByText('P1 row 0')).toBeTruthy();
+      expect(screen.queryByText('P0 row 0')).toBeNull();
+      expect(listQueries(list.path)).toEqual([
+        { index: '0', search: '' },
+        { index: '1', search: '' },
+      ]);
+    } else {
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(listQueries(list.path)).toHaveLength(1);
+    }
+  });
+
+  it('a refused page keeps the rows and the index; the next end asks for the page after it', async () => {
+    replyPages(list.path, { code: 1, data: page(0, 10) }, { code: 0, message: 'Server busy' }, { code: 1, data: page(2, 4) });
+    await openList(list);
+    expect(await screen.findByText('P0 row 9')).toBeTruthy();
+    endOfList();
+    await waitFor(() => expect(shownAlerts()).toEqual([textAlert('Server busy')]));
+    expect(screen.getByText('P0 row 9')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    endOfList();
+    expect(await screen.findByText('P2 row 0')).toBeTruthy();
+    expect(listQueries(list.path).map((query) => query.index)).toEqual(['0', '1', '2']);
+  });
+
+  it('sends typed text with the next page; a submit empties the list and starts again at page 0', async () => {
+    replyPages(
+      list.path,
+      { code: 1, data: page(0, 10) },
+      { code: 1, data: page(1, 10) },
+      { code: 0, message: 'No match' },
+    );
+    await openList(list);
+    expect(await screen.findByText('P0 row 0')).toBeTruthy();
+    const field = screen.getByLabelText(/^Search/);
+    fireEvent.changeText(field, 'Ravi');
+    endOfList();
+    expect(await screen.findByText('P1 row 0')).toBeTruthy();
+
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['No match']));
+    // The submit emptied the list, so a refused search leaves it empty.
+    expect(screen.queryByText(/row/)).toBeNull();
+    expect(listQueries(list.path)).toEqual([
+      { index: '0', search: '' },
+      { index: '1', search: 'Ravi' },
+      { index: '0', search: 'Ravi' },
+    ]);
+  });
+
+  it('asks for no page while one is under way', async () => {
+    replyPages(list.path, { code: 1, data: page(0, 10) }, { code: 1, data: page(1, 10) });
+    await openList(list);
+    expect(await screen.findByText('P0 row 0')).toBeTruthy();
+    endOfList();
+    endOfList();
+    expect(await screen.findByText('P1 row 0')).toBeTruthy();
+    expect(listQueries(list.path).map((query) => query.index)).toEqual(['0', '1']);
+  });
+
+  it('checks in at the row whose tap asked for the fix, for two rows tapped before their fixes came', async () => {
+    replyPages(list.path, { code: 1, data: page(0, 2) });
+    server.reply(CHECK_IN, (request) => ({
+      body: { code: 1, data: [{ user_id: request.fields[2][1], user_beat_plan_id: `visit-${request.fields[2][1]}` }, { user_id: 'ignored' }] },
+    }), { sticky: true });
+    const view = await openList(list);
+    expect(await screen.findByText('P0 row 1')).toBeTruthy();
+    // The fix asked for at opening.
+    await waitFor(() => expect(locationFake.requests).toHaveLength(1));
+    await act(async () => locationFake.resolveNext({ latitude: 1, longitude: 2 }));
+
+    fireEvent.press(screen.getByText('P0 row 0'));
+    fireEvent.press(screen.getByText('P0 row 1'));
+    expect(locationFake.requests.map((request) => request.options)).toEqual([
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+    ]);
+    await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
+    await server.waitForRequests(2);
+    await act(async () => locationFake.resolveNext({ latitude: 19.07, longitude: 72.87 }));
+    await server.waitForRequests(3);
+
+    const checkIns = server.requests.filter((request) => request.path === CHECK_IN).map((request) => request.fields.slice(2));
+    expect(checkIns).toEqual([
+      [
+        ['beat_plan_user_id', '1000'],
+        ['beat_plan_latitude', '18.52'],
+        ['beat_plan_longitude', '73.85'],
+        ['beat_plan_mode', '1'],
+        ['beat_plan_type', 'othervisit'],
+        ['beat_plan_id', ''],
+        ['sites_id', ''],
+      ],
+      [
+        ['beat_plan_user_id', '1001'],
+        ['beat_plan_latitude', '19.07'],
+        ['beat_plan_longitude', '72.87'],
+        ['beat_plan_mode', '1'],
+        ['beat_plan_type', 'othervisit'],
+        ['beat_plan_id', ''],
+        ['sites_id', ''],
+      ],
+    ]);
+    // Each answer's first row opens the remarks screen; the second returns to it with its own record.
+    await waitFor(() => expect(view.currentRoute()?.params).toEqual({ [list.param]: { user_id: '1001', user_beat_plan_id: 'visit-1001' } }));
+    expect(view.stack()).toEqual([list.route, list.remarksRoute]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a fix of longitude 0',
+      answer: () => locationFake.resolveNext({ latitude: 18.52, longitude: 0 }),
+      platform: 'android' as const,
+      alert: textAlert('Give Location Access'),
+    },
+    {
+      name: 'a failed fix on Android',
+      platform: 'android' as const,
+      answer: () => locationFake.failNext({ code: 3, message: 'Timed out' }),
+      alert: { title: 'Please allow your location for more accuracy', message: '', buttons: ['Open Settings'] },
+    },
+    {
+      name: 'a failed fix on iOS',
+      platform: 'ios' as const,
+      answer: () => locationFake.failNext({ code: 1, message: 'Denied' }),
+      alert: { title: 'Please allow your location for more accuracy', message: 'Select While Using App', buttons: ['Open Settings'] },
+    },
+  ])('posts no check-in after $name', async ({ platform, answer, alert }) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    // No fix at opening: the tap's fix is the only one asked for.
+    locationFake.alreadyGranted = false;
+    locationFake.permission = 'undetermined';
+    replyPages(list.path, { code: 1, data: page(0, 1) });
+    const view = await openList(list);
+    fireEvent.press(await screen.findByText('P0 row 0'));
+    await act(async () => answer());
+    await waitFor(() => expect(shownAlerts()).toEqual([alert]));
+    if (alert.buttons.includes('Open Settings')) {
+      act(() => pressAlertButton('Open Settings'));
+      expect(linksFake.settingsOpened).toBe(1);
+    }
+    expect(server.requests.map((request) => request.path)).toEqual([list.path]);
+    expect(view.stack()).toEqual([list.route]);
+  });
+
+  it.each([
+    { name: 'refused', reply: { body: { code: 0, message: 'Already checked in' } }, alert: 'Already checked in' },
+    { name: 'answered without a visit', reply: { body: { code: 1, message: 'No visit', data: [] } }, alert: 'No visit' },
+    { name: 'failed', reply: { status: 500, body: {} }, alert: expect.stringContaining('500') },
+  ])('stays on the list when the check-in is $name', async ({ reply, alert }) => {
+    locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
+    replyPages(list.path, { code: 1, data: page(0, 3) });
+    server.reply(CHECK_IN, reply);
+    const view = await openList(list);
+    fireEvent.press(await screen.findByText('P0 row 2'));
+    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual([alert]));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('P0 row 0')).toBeTruthy();
+    expect(view.stack()).toEqual([list.route]);
+  });
+});
