@@ -16,7 +16,7 @@ export function chainRegisters(state: AnyState | undefined, name: string): boole
  * leave) with the new parameters merged into its own; otherwise the route is added on top.
  */
 export function navigateAction(name: string, params?: Record<string, unknown>) {
-  return CommonActions.navigate({ name, params, merge: true, pop: true });
+  return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
 export function resetAction(index: number, routes: readonly RouteEntry[]) {

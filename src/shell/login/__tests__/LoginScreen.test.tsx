@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { shownAlerts } from '../../../../test/support/alerts';
+import { recordingServerPerFile } from '../../../../test/support/recordingServer';
+import { renderScreens } from '../../../../test/support/renderScreen';
+import { secureStoreFake } from '../../../platform/secureStore/fake';
+import { LoginScreen } from '../LoginScreen';
+
+const server = recordingServerPerFile();
+const LOGIN = 'orvelle/api/login';
+
+const user = {
+  user_id: '102',
+  user_login_salt: 'salt-102',
+  user_security_hash: 'hash-102',
+  user_profile_image: 'https://img.example/102.jpg',
+  user_first_name: 'Kavya',
+  user_email: 'kavya@example.com',
+};
+
+function renderLogin() {
+  return renderScreens([{ name: 'login', component: LoginScreen }, { name: 'sideMenu' }, { name: 'dashboard' }]);
+}
+
+async function signIn(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter User Name / Mobile No'), mobile);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), password);
+  fireEvent.press(screen.getByText('LOGIN'));
+  await server.waitForRequests(1);
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+}
+
+describe('LoginScreen sign-in', () => {
+  it.each([
+    { groups_id: '20', code: 1, home: 'sideMenu', group: '"20"' },
+    { groups_id: '7', code: '1', home: 'sideMenu', group: '"7"' },
+    { groups_id: '12', code: 1, home: 'sideMenu', group: '"12"' },
+    { groups_id: '5', code: '1', home: 'dashboard', group: '"5"' },
+    { groups_id: 12, code: 1, home: 'dashboard', group: 'the number 12' },
+    { groups_id: undefined, code: 1, home: 'dashboard', group: 'none' },
+  ])('a code-$code answer for group $group stores the user and leaves $home alone in the stack', async ({ groups_id, code, home }) => {
+    const data = { ...user, groups_id };
+    server.answer(LOGIN, { code, message: 'Login Successfully', data });
+    const view = renderLogin();
+
+    await signIn(' 9000000007 ', 'Orvelle@7');
+
+    await screen.findByTestId(`route-${home}`);
+    expect(view.stack()).toEqual([home]);
+    expect(server.last(LOGIN)?.fields).toEqual([
+      ['user_mobile', ' 9000000007 '],
+      ['user_password', 'Orvelle@7'],
+      ['user_device_type', '2'],
+      ['user_device_id', 'N.A'],
+    ]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('userLoggedIn')).toBe('yes'));
+    expect(await AsyncStorage.getItem('user_id')).toBe('102');
+    expect(await AsyncStorage.getItem('user_profile_image')).toBe(user.user_profile_image);
+    // The whole record, fields no screen reads included; the credential pair only in secure storage.
+    const { user_login_salt, user_security_hash, ...plain } = data;
+    expect(JSON.parse((await AsyncStorage.getItem('user_data'))!)).toEqual(JSON.parse(JSON.stringify(plain)));
+    expect(Object.fromEntries(secureStoreFake.values)).toEqual({ user_login_salt, user_security_hash });
+    expect(await AsyncStorage.getItem('user_login_salt')).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('posts empty texts as they are', async () => {
+    server.answer(LOGIN, { code: 0, message: 'Please provide user_mobile.' });
+    renderLogin();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await server.waitForRequests(1);
+    expect(server.last(LOGIN)?.fields.slice(0, 2)).toEqual([['user_mobile', ''], ['user_password', '']]);
+  });
+
+  it.each([
+    { outcome: 'a refusal', reply: { body: { code: 0, message: 'Invalid Mobile Number or Password' } }, alert: 'Invalid Mobile Number or Password' },
+    { outcome: 'an error answer', reply: { status: 500, body: { code: 0, message: 'Server is down' } }, alert: 'Server is down' },
+    { outcome: 'an answer that is not JSON', reply: { status: 200, body: null, raw: '<html>' }, alert: 'The service sent an answer that could not be read' },
+    { outcome: 'a code-1 answer without data', reply: { body: { code: 1, message: 'ok' } }, alert: 'The sign-in answer carries no user record' },
+  ])('$outcome shows "$alert", stores nothing and keeps the screen with its texts', async ({ reply, alert }) => {
+    server.reply(LOGIN, reply);
+    const view = renderLogin();
+
+    await signIn('9000000007', 'wrong');
+
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]));
+    expect(view.stack()).toEqual(['login']);
+    expect(screen.getByPlaceholderText('Enter User Name / Mobile No').props.value).toBe('9000000007');
+    expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('wrong');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureStoreFake.values.size).toBe(0);
+
+    // Still usable: a second try posts again.
+    fireEvent.press(screen.getByText('LOGIN'));
+    await server.waitForRequests(2);
+  });
+});
