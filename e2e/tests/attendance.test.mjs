@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { signIn, startApp } from '../support/app.mjs';
+
+const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+let app;
+
+before(async () => {
+  app = await startApp({ geolocation: POSITION });
+  // The home location is tagged already, so the dashboard's tile opens the attendance screen.
+  app.standin.context.state.homeTagged.set('101', { user_adrress: '12 Lake View Road', user_city: 'Pune' });
+});
+after(() => app?.close());
+
+const lastRequest = (path) => app.standin.context.log.filter((entry) => entry.path === path).at(-1);
+const fieldValue = (entry, name) => entry?.fields.find(([key]) => key === name)?.[1];
+
+test('a field-staff user days in from the dashboard, sees the clock and the attendance, and applies for a leave', async () => {
+  const { page } = app;
+  await app.open();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await page.getByText('MARK ATTENDENCE').click();
+
+  await page.getByText('Day In', { exact: true }).click({ timeout: 10000 });
+  await page.getByText('Day In Successfully').waitFor({ timeout: 10000 });
+  const dayIn = lastRequest('orvelle/api/day_check_in');
+  assert.equal(Number(fieldValue(dayIn, 'user_latitude')), POSITION.latitude);
+  assert.equal(Number(fieldValue(dayIn, 'user_longitude')), POSITION.longitude);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('DAY OUT', { exact: true }).waitFor();
+  const clock = page.getByTestId('day-clock');
+  await clock.waitFor();
+  assert.match(await clock.getAttribute('aria-label'), /^00:00:0\d$/);
+  // Today's check-in time from the answer, above the last day's.
+  assert.match(await page.getByText(/^CHECK IN:- /).first().innerText(), /^CHECK IN:- \d\d:\d\d [AP]M$/);
+
+  await page.getByText('VIEW YOUR ATTENDENCE').first().click();
+  await page.getByText('Equals / above than 8 Hrs').waitFor();
+  assert.equal(await page.getByTestId('attendance-cell').count(), 1);
+  await page.getByText('Weekly', { exact: true }).click();
+  await page.getByTestId('attendance-cell').nth(6).waitFor();
+  assert.equal(await page.getByTestId('attendance-cell').count(), 7);
+  await page.getByLabel('Back').last().click();
+
+  await page.getByText('APPLY LEAVE', { exact: true }).click();
+  await page.getByLabel('Leave Type').click();
+  await page.getByText('Sick Leave').click();
+  for (const [index, day] of [
+    [0, '2030-01-12'],
+    [1, '2030-01-13'],
+  ]) {
+    await page.getByLabel(/^Date \d/).nth(index).click();
+    await page.getByLabel('Date', { exact: true }).fill(day);
+    await page.getByText('SET', { exact: true }).click();
+  }
+  await page.getByLabel('Reason For Leave').fill('Fever');
+  await page.getByText('APPLY', { exact: true }).click();
+  await page.getByText('Leave applied successfully. Your Leave is Subject to Approval').waitFor();
+  const leave = lastRequest('orvelle/api/add_leave');
+  assert.deepEqual(leave.fields.slice(2), [
+    ['leave_types_id', '2'],
+    ['leave_from', '2030-01-12'],
+    ['leave_to', '2030-01-13'],
+    ['leave_reasons', 'Fever'],
+  ]);
+  await page.getByRole('button', { name: 'ok' }).click();
+  await page.getByText('DAY OUT', { exact: true }).waitFor();
+  assert.deepEqual(app.consoleErrors, []);
+});
