@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { useHeldPosition } from '../dashboard/useHeldPosition';
 import { DashboardService } from '../DashboardService';
+import { frameStyles } from '../frameStyles';
 import { useScreenRequest } from '../useScreenRequest';
 import { type DayValues, initialDayValues, startsDayIn, withDayDetail } from './dayDetail';
 import { FlipClock } from './FlipClock';
@@ -80,11 +81,11 @@ export function MarkAttendanceScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={frameStyles.screen}>
       <ScreenHeader headerTittle="ATTENDENCE" onPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={frameStyles.content}>
         <HeadingStrip headingTittle="Please Tap on Day In  Button To Start Your Working And Day Out  to End Your Working for the day." />
-        <View style={[styles.panel, styles.dayPanel]}>
+        <View style={[frameStyles.panel, styles.dayPanel]}>
           {day.clockStart > 0 ? <FlipClock startSeconds={day.clockStart} digitSize={width / 6 - 8} /> : null}
           <Text style={styles.date}>{day.todayDate}</Text>
           <Text style={styles.line}>{`CHECK IN:- ${day.checkInTime}`}</Text>
@@ -92,7 +93,7 @@ export function MarkAttendanceScreen() {
             <Text style={styles.dayCaption}>{day.dayType}</Text>
           </Pressable>
         </View>
-        <View style={styles.panel}>
+        <View style={frameStyles.panel}>
           <Text style={styles.heading}>Last Day:-</Text>
           <Text style={styles.line}>{day.lastDate}</Text>
           <Text style={styles.line}>{`Total No. of working hours : ${day.lastTotal}`}</Text>
@@ -119,9 +120,6 @@ export function MarkAttendanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.gray },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12, marginTop: 16 },
   dayPanel: { alignItems: 'center' },
   date: { fontSize: 16, fontFamily: AppFonts.bold, color: AppColors.black, marginTop: 12 },
   heading: { fontSize: 15, fontFamily: AppFonts.bold, color: AppColors.appTheamColor },

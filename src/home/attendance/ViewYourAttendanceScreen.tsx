@@ -6,6 +6,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { DashboardService } from '../DashboardService';
+import { frameStyles } from '../frameStyles';
 import { useScreenRequest } from '../useScreenRequest';
 import { ATTENDANCE_TABS, type AttendanceCell, type AttendanceCode, cellTextColor, gridRows } from './attendanceGrid';
 
@@ -47,10 +48,10 @@ export function ViewYourAttendanceScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={frameStyles.screen}>
       <ScreenHeader headerTittle="VIEW YOUR ATTENDENCE" onPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.panel, styles.tabs]}>
+      <ScrollView contentContainerStyle={frameStyles.content}>
+        <View style={[frameStyles.panel, styles.tabs]}>
           {ATTENDANCE_TABS.map((tab) => (
             <Pressable
               key={tab.code}
@@ -74,7 +75,7 @@ export function ViewYourAttendanceScreen() {
             </View>
           ))}
         </View>
-        <View style={styles.panel}>
+        <View style={frameStyles.panel}>
           <Text style={styles.dateLabel}>{dateLabel}</Text>
           {gridRows(cells).map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row} testID={`attendance-row-${rowIndex}`}>
@@ -101,9 +102,6 @@ export function ViewYourAttendanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.gray },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 10, marginTop: 16 },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: { height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tabCaption: { color: '#FFFFFF', fontSize: 14, fontFamily: AppFonts.bold },

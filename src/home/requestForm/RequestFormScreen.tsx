@@ -10,6 +10,7 @@ import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
+import { frameStyles } from '../frameStyles';
 import { type StartRequest, useScreenRequest } from '../useScreenRequest';
 
 /** The chosen type's value, or the empty text while none is chosen. */
@@ -51,11 +52,11 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
 
   const buttonWidth = width / 2 - 20;
   return (
-    <View style={styles.screen}>
+    <View style={frameStyles.screen}>
       <ScreenHeader headerTittle={title} onPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={frameStyles.content} keyboardShouldPersistTaps="handled">
         <HeadingStrip headingTittle={heading} />
-        <View style={styles.card}>
+        <View style={frameStyles.panel}>
           <FormLabel text={typeLabel} />
           <DropdownPicker
             items={types}
@@ -101,9 +102,6 @@ export function optionsFromRows(rows: unknown, labelKey: string, valueKey: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.gray },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12, marginTop: 16 },
   label: { fontSize: 14, fontFamily: AppFonts.bold, color: AppColors.black, marginTop: 12, marginBottom: 6 },
   remarks: {
     height: 88,
