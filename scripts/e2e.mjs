@@ -24,8 +24,9 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// --clear: cached transforms keep the service host of an earlier build.
 const port = await freePort();
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], { SERVICE_HOST: `http://127.0.0.1:${port}/` });
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], { SERVICE_HOST: `http://127.0.0.1:${port}/` });
 const files = process.argv.slice(2);
 run(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])], {
   E2E_PORT: String(port),
