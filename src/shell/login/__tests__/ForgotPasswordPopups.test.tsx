@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
@@ -83,7 +83,7 @@ describe('forgot-password popups', () => {
     expect(view.stack()).toEqual(['login', 'forgetPassword']);
     expect(shownAlerts()).toEqual([]);
 
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await waitFor(() => expect(view.stack()).toEqual(['login']));
     expect(screen.queryByText('Confirmation')).toBeNull();
     expect(screen.queryByText('Forget Password')).toBeNull();

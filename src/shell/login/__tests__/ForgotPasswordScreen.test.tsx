@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
@@ -9,7 +9,7 @@ const CHANGE = 'orvelle/api/dsc_change_password';
 
 function renderReset() {
   const view = renderScreens([{ name: 'login' }, { name: 'forgetPassword', component: ForgotPasswordScreen }]);
-  view.navigation.navigate('forgetPassword', { mobileNo: '9000000005' });
+  act(() => view.navigation.navigate('forgetPassword', { mobileNo: '9000000005' }));
   return view;
 }
 
