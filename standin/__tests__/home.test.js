@@ -1,0 +1,69 @@
+'use strict';
+const { createStandin } = require('../server');
+
+let standin;
+let base;
+
+beforeAll(async () => {
+  standin = createStandin({});
+  base = await standin.listen(0);
+});
+afterAll(() => standin.close());
+
+const fieldStaff = () => standin.context.data.users.find((user) => user.groups_id === '5');
+
+async function post(path, fields = {}, { signedIn = true } = {}) {
+  const body = new FormData();
+  if (signedIn) {
+    body.append('user_login_salt', fieldStaff().user_login_salt);
+    body.append('user_security_hash', fieldStaff().user_security_hash);
+  }
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const response = await fetch(`${base}orvelle/${path}`, { method: 'POST', body });
+  return response.json();
+}
+
+describe('home stand-in', () => {
+  it.each([
+    { pincode: '411001', expected: { code: 1, national_pincode_id: '1101', district_name: 'Pune', state_name: 'Maharashtra' } },
+    { pincode: '999999', expected: { code: 0, national_pincode_id: '', state_name: '' } },
+    { pincode: '41100', expected: { code: 0, state_name: '' } },
+    { pincode: "41'; --", expected: { code: 0, state_name: '' } },
+  ])('looks pincode "$pincode" up without credentials', async ({ pincode, expected }) => {
+    expect(await post('registration/pincode', { pincode }, { signedIn: false })).toMatchObject(expected);
+  });
+
+  it.each([
+    { search: '', types: ['dealer', 'contractor', 'site'] },
+    { search: 'pawar', types: ['contractor'] },
+  ])('search "$search" finds hits of each matching type', async ({ search, types }) => {
+    const answer = await post('api/search', { search, index: 'all' });
+    expect(answer.data.map((hit) => hit.search_type)).toEqual(types);
+  });
+
+  it('refuses a search that finds nothing', async () => {
+    expect(await post('api/search', { search: 'nobody-here', index: 'all' })).toMatchObject({ code: 0, message: 'No Record Found' });
+  });
+
+  it('the dashboard asks for the home geo-tag until one is posted, and answers the configured version', async () => {
+    standin.context.data.home.dashboard.version = '2.5.0';
+    const first = await post('api/dsc_dashboard', { user_device_id: 'null', user_device_type: '1' });
+    expect(first).toMatchObject({ code: 1, version: '2.5.0', attendence_address_status: '0', pop_detail: { welcome_message_title: 'Welcome Back' } });
+    expect(await post('api/day_in_address', { user_adrress: '', user_city: '' })).toMatchObject({ code: 0 });
+    expect(await post('api/day_in_address', { user_adrress: '12 Lake View Road', user_city: 'Pune' })).toMatchObject({ code: 1 });
+    const after = await post('api/dsc_dashboard', { user_device_id: 'null', user_device_type: '1' });
+    expect(after.attendence_address_status).toBe('1');
+  });
+
+  it('serves the next-gen texts only for the signed-in user id', async () => {
+    expect(await post('api/dashboard', { users_id: fieldStaff().user_id })).toMatchObject({ code: 1, nextgen_welcome_heading: expect.any(String) });
+    expect(await post('api/dashboard', { users_id: '999' })).toMatchObject({ code: 0 });
+  });
+
+  it('serves the conference page of a user and the feedback page', async () => {
+    const conference = await (await fetch(`${base}orvelle/meet/index/104`)).text();
+    expect(conference).toContain('Good to Great');
+    const feedback = await (await fetch(`${base}orvelle/pages/nextgen_feedback/16563`)).text();
+    expect(feedback).toContain('Feedback');
+  });
+});
