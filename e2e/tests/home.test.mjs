@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import { signIn, startApp } from '../support/app.mjs';
+
+const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+let app;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function signedIn(mobile, password, prepare = () => undefined) {
+  app = await startApp({ geolocation: POSITION });
+  prepare(app.standin.context);
+  await app.open();
+  await signIn(app.page, mobile, password);
+  return app.page;
+}
+
+const requestsTo = (path) => app.standin.context.log.filter((entry) => entry.path === path);
+const fieldValue = (entry, name) => entry?.fields.find(([key]) => key === name)?.[1];
+
+test('field staff land on the dashboard with its tiles and the welcome popup alone', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Welcome Back').count(), 1);
+  assert.equal(await page.getByText('Update App').count(), 0);
+  await page.getByText('GOT IT!').click();
+  for (const caption of ['CONTRACTORS', 'DEALERS', 'SITES', 'MARK ATTENDENCE']) await page.getByText(caption, { exact: true }).waitFor();
+  await page.getByText(/^BUSINESS\s+GENERATION$/).waitFor();
+  await page.getByText(/3 dealer visits/).waitFor();
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('another version from the service shows the update popup above the welcome popup', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5', (context) => {
+    context.data.home.dashboard.version = '2.5.0';
+  });
+  await page.getByText('Update App').waitFor({ timeout: 15000 });
+  await page.getByText('Welcome Back').waitFor({ state: 'attached' });
+  await page.getByText('Update', { exact: true }).click();
+  await page.getByText('Update App').waitFor({ state: 'detached' });
+  await page.getByText('GOT IT!').click();
+  await page.getByText('MARK ATTENDENCE').waitFor();
+});
+
+test('the home geo-tag looks up the pincode and posts the address with the position', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await page.getByText('MARK ATTENDENCE').click();
+  await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor();
+  await page.getByPlaceholder('Enter Address').fill('12 Lake View Road');
+  await page.getByPlaceholder('Enter Pincode').fill('411001');
+  await page.getByPlaceholder('Enter City').fill('Pune');
+  await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
+  await page.getByText('CHECK IN', { exact: true }).click();
+  await page.getByText('Home location saved successfully').waitFor({ timeout: 10000 });
+  const [checkIn] = requestsTo('orvelle/api/day_in_address');
+  assert.equal(fieldValue(checkIn, 'user_adrress'), '12 Lake View Road');
+  assert.equal(fieldValue(checkIn, 'national_pincode_id'), '1101');
+  assert.equal(fieldValue(checkIn, 'user_city'), 'Pune');
+  assert.equal(Number(fieldValue(checkIn, 'user_latitude')), POSITION.latitude);
+});
+
+test('a quick search lists the hits', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await page.getByPlaceholder('Search Via Dealer / Contractor / Site').fill('pune');
+  await page.getByText('Go', { exact: true }).click();
+  await page.getByText('Below given are the  User details as per your search input').waitFor();
+  for (const firm of ['Kulkarni Paint House', 'Pawar Painting Works', 'Joshi Residency']) await page.getByText(firm).waitFor();
+  assert.equal(fieldValue(requestsTo('orvelle/api/search').at(-1), 'search'), 'pune');
+  await page.getByLabel('Back').click();
+  await page.getByText('DASHBOARD', { exact: true }).waitFor();
+});
+
+for (const { group, mobile, password, items } of [
+  { group: '7', mobile: '9000000007', password: 'Orvelle@7', items: ['Next Gen Partnership', 'Feedback', 'Support'] },
+  { group: '12', mobile: '9000000012', password: 'Orvelle@12', items: ['Paint Advisors', 'Support'] },
+  { group: '20', mobile: '9000000020', password: 'Orvelle@20', items: ['Good to Great'] },
+]) {
+  test(`group ${group} lands on the side menu with its items`, async () => {
+    const page = await signedIn(mobile, password);
+    for (const item of items) await page.getByText(item, { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Click / Upload Photo').waitFor();
+    assert.equal(await page.getByText('DASHBOARD', { exact: true }).count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+}
+
+test('field staff reach their menu from the dashboard and come back', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await page.getByLabel('Menu').click();
+  await page.getByText('Marketing Support').waitFor();
+  await page.getByText('Dashboard', { exact: true }).click();
+  await page.getByText('MARK ATTENDENCE').waitFor();
+  assert.equal(await page.getByText('GOT IT!').count(), 0);
+});
