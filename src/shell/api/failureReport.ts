@@ -4,7 +4,8 @@ import type { ServiceResponse, TransportFailure } from './types';
 /** How a screen reports a transport failure. */
 export type FailureStyle =
   | 'errorText' // an alert with the error's own text
-  | 'bodyMessage' // an alert with the `message` of the answer's body
+  | 'bodyMessage' // an alert with the `message` of the answer's body; none when there is no such body
+  | 'bodyMessageOrErrorText' // the body's `message`, else the error's own text
   | 'console'; // the console only
 
 export function bodyOf(error: TransportFailure): ServiceResponse | undefined {
@@ -18,9 +19,13 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
     console.log(error.message);
     return;
   }
+  if (style === 'errorText') {
+    showAlert(error.message);
+    return;
+  }
   const bodyMessage = bodyOf(error)?.message;
-  const text = style === 'bodyMessage' && typeof bodyMessage === 'string' && bodyMessage !== '' ? bodyMessage : error.message;
-  showAlert(text);
+  if (typeof bodyMessage === 'string' && bodyMessage !== '') showAlert(bodyMessage);
+  else if (style === 'bodyMessageOrErrorText') showAlert(error.message);
 }
 
 /** The one-button alert of a refusal: the answer's `message`, or nothing to say. */

@@ -40,7 +40,7 @@ export function ForgotPasswordScreen() {
       }),
       live((error) => {
         showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
+        reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
   };

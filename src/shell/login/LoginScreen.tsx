@@ -44,7 +44,7 @@ export function LoginScreen() {
       }),
       live((error) => {
         showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
+        reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
   };

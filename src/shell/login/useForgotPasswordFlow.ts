@@ -41,7 +41,7 @@ export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
       }),
       live((error) => {
         showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
+        reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
   };
