@@ -9,6 +9,7 @@ import { createAppStore } from '../../content/store/createAppStore';
 import { AlertHost } from '../../platform/alert/AlertHost';
 import { NavigationService } from '../navigation/NavigationService';
 import { MainStack } from '../navigation/stacks';
+import { useAppFonts } from '../theme/useAppFonts';
 import { startPushSetup } from './pushNotifications';
 
 const APP_TITLE = 'Brisval Orvelle';
@@ -20,9 +21,10 @@ function attachNavigator(handle: NavigationContainerRef<Record<string, object | 
 }
 
 export function AppRoot() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
+    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
   // Each mount installs one set of listeners and its unmount removes them.
   useEffect(() => startPushSetup(), []);
   return (
@@ -31,7 +33,7 @@ export function AppRoot() {
         <StatusBar style="light" animated />
         <Provider store={appStore}>
           <NavigationContainer ref={attachNavigator} documentTitle={{ formatter: () => APP_TITLE }}>
-            <MainStack />
+            {fontsReady ? <MainStack /> : null}
           </NavigationContainer>
         </Provider>
         <AlertHost />
