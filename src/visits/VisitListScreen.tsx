@@ -101,17 +101,20 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
     <View style={styles.screen}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
       <SearchBar placeholder={config.searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
-      <FlatList
-        style={styles.list}
-        testID="party-list"
-        data={list.rows}
-        keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <PersonCard {...config.cardLines(item)} isItemClicked itemClicked={() => onRowTapped(item)} is_show_arrow />
-        )}
-        {...list.listProps}
-      />
+      {/* The list fills what is left of the screen, also where the page itself may grow (the browser). */}
+      <View style={styles.listArea}>
+        <FlatList
+          style={styles.list}
+          testID="party-list"
+          data={list.rows}
+          keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <PersonCard {...config.cardLines(item)} isItemClicked itemClicked={() => onRowTapped(item)} is_show_arrow />
+          )}
+          {...list.listProps}
+        />
+      </View>
       <LoaderModal ref={loader} />
     </View>
   );
@@ -123,6 +126,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1, marginHorizontal: 16 },
+  listArea: { flex: 1 },
+  list: { ...StyleSheet.absoluteFill, marginHorizontal: 16 },
   gap: { height: 8 },
 });

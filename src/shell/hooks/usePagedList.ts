@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
 import { useLatest } from './useLatest';
@@ -31,6 +32,7 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
   const [searchTxt, setSearchTxtState] = useState('');
   const [listIndex, setListIndex] = useState(0);
   const current = useRef({ index: 0, search: '', shown: 0, inFlight: false, generation: 0 });
+  const metrics = useRef({ contentLength: 0, visibleLength: 0, offset: 0 });
   const latest = useLatest({ fetchPage, showHideLoader, failureStyle });
 
   const fetchCurrentPage = useCallback(() => {
@@ -81,6 +83,10 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
     const state = current.current;
     // One request at a time: an end-of-list event while a page loads is dropped.
     if (state.inFlight) return;
+    // A list shown again (back from the screen above) may report its end while it stands at
+    // the top; only a list that really shows its end asks for more.
+    const { contentLength, visibleLength, offset } = metrics.current;
+    if (state.shown > 0 && contentLength - visibleLength - offset > END_THRESHOLD * visibleLength) return;
     if (state.shown > 0 && state.shown < PAGE_SIZE) return;
     state.index += 1;
     setListIndex(state.index);
@@ -93,7 +99,23 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
     setSearchTxtState(text);
   }, []);
 
-  const listProps = useMemo(() => ({ onEndReached, onEndReachedThreshold: END_THRESHOLD }), [onEndReached]);
+  const listProps = useMemo(
+    () => ({
+      onEndReached,
+      onEndReachedThreshold: END_THRESHOLD,
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.current.contentLength = height;
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current.visibleLength = event.nativeEvent.layout.height;
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metrics.current.offset = event.nativeEvent.contentOffset.y;
+      },
+      scrollEventThrottle: 16,
+    }),
+    [onEndReached],
+  );
 
   return { rows, searchTxt, setSearchTxt, listIndex, startOver, submitSearch: startOver, onEndReached, listProps };
 }

@@ -143,6 +143,26 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     expect(listQueries(list.path).map((query) => query.index)).toEqual(['0', '1']);
   });
 
+  it('asks for the next page only once the list shows its end, not when it reports one from its top', async () => {
+    replyPages(list.path, { code: 1, data: page(0, 10) }, { code: 1, data: page(1, 10) });
+    await openList(list);
+    expect(await screen.findByText('P0 row 0')).toBeTruthy();
+    const view = screen.getByTestId('party-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(view, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1480 }, layoutMeasurement: { width: 400, height: 700 } },
+      });
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    fireEvent(view, 'contentSizeChange', 400, 1480);
+    scrollTo(0);
+    endOfList();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    scrollTo(780);
+    endOfList();
+    expect(await screen.findByText('P1 row 0')).toBeTruthy();
+    expect(listQueries(list.path).map((query) => query.index)).toEqual(['0', '1']);
+  });
+
   it('checks in at the row whose tap asked for the fix, for two rows tapped before their fixes came', async () => {
     replyPages(list.path, { code: 1, data: page(0, 2) });
     server.reply(CHECK_IN, (request) => ({
