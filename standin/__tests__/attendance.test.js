@@ -1,26 +1,8 @@
 'use strict';
-const { createStandin } = require('../server');
+const { standinPerFile } = require('./support/standinPerFile');
 
-let standin;
-let base;
-
-beforeAll(async () => {
-  standin = createStandin({});
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-
-const userOf = (group) => standin.context.data.users.find((user) => user.groups_id === group);
-
-async function post(path, group, fields = {}) {
-  const user = userOf(group);
-  const body = new FormData();
-  body.append('user_login_salt', user.user_login_salt);
-  body.append('user_security_hash', user.user_security_hash);
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${base}orvelle/api/${path}`, { method: 'POST', body });
-  return response.json();
-}
+const service = standinPerFile();
+const post = (path, group, fields) => service.post(`api/${path}`, fields, { as: group });
 
 const here = { user_latitude: '18.52', user_longitude: '73.85' };
 
@@ -83,6 +65,6 @@ describe('attendance stand-in', () => {
     expect(leave).toMatchObject({ code: 1 });
     const activity = await post('add_other_activity', '5', { other_activity_types_id: '1', other_activity_remarks: 'review' });
     expect(activity).toMatchObject({ code: 1 });
-    expect(standin.context.state.leaves).toContainEqual(expect.objectContaining({ from: '2027-01-05', to: '2027-01-06' }));
+    expect(service.standin.context.state.leaves).toContainEqual(expect.objectContaining({ from: '2027-01-05', to: '2027-01-06' }));
   });
 });

@@ -1,27 +1,9 @@
 'use strict';
-const { createStandin } = require('../server');
+const { standinPerFile } = require('./support/standinPerFile');
 
-let standin;
-let base;
-
-beforeAll(async () => {
-  standin = createStandin({});
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-
-const fieldStaff = () => standin.context.data.users.find((user) => user.groups_id === '5');
-
-async function post(path, fields = {}, { signedIn = true } = {}) {
-  const body = new FormData();
-  if (signedIn) {
-    body.append('user_login_salt', fieldStaff().user_login_salt);
-    body.append('user_security_hash', fieldStaff().user_security_hash);
-  }
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const response = await fetch(`${base}orvelle/${path}`, { method: 'POST', body });
-  return response.json();
-}
+const service = standinPerFile();
+const fieldStaff = () => service.userOf('5');
+const post = (path, fields, { signedIn = true } = {}) => service.post(path, fields, { as: signedIn ? '5' : null });
 
 describe('home stand-in', () => {
   it.each([
@@ -46,7 +28,7 @@ describe('home stand-in', () => {
   });
 
   it('the dashboard asks for the home geo-tag until one is posted, and answers the configured version', async () => {
-    standin.context.data.home.dashboard.version = '2.5.0';
+    service.standin.context.data.home.dashboard.version = '2.5.0';
     const first = await post('api/dsc_dashboard', { user_device_id: 'null', user_device_type: '1' });
     expect(first).toMatchObject({ code: 1, version: '2.5.0', attendence_address_status: '0', pop_detail: { welcome_message_title: 'Welcome Back' } });
     expect(await post('api/day_in_address', { user_adrress: '', user_city: '' })).toMatchObject({ code: 0 });
@@ -61,9 +43,9 @@ describe('home stand-in', () => {
   });
 
   it('serves the conference page of a user and the feedback page', async () => {
-    const conference = await (await fetch(`${base}orvelle/meet/index/104`)).text();
+    const conference = await (await fetch(`${service.base}orvelle/meet/index/104`)).text();
     expect(conference).toContain('Good to Great');
-    const feedback = await (await fetch(`${base}orvelle/pages/nextgen_feedback/16563`)).text();
+    const feedback = await (await fetch(`${service.base}orvelle/pages/nextgen_feedback/16563`)).text();
     expect(feedback).toContain('Feedback');
   });
 });

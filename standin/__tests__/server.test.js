@@ -1,14 +1,7 @@
 'use strict';
-const { createStandin } = require('../server');
+const { standinPerFile } = require('./support/standinPerFile');
 
-let standin;
-let base;
-
-beforeAll(async () => {
-  standin = createStandin({});
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
+const service = standinPerFile();
 
 function form(fields) {
   const body = new FormData();
@@ -17,11 +10,11 @@ function form(fields) {
 }
 
 async function post(path, body, headers) {
-  const response = await fetch(base + path, { method: 'POST', body, headers });
+  const response = await fetch(service.base + path, { method: 'POST', body, headers });
   return { status: response.status, body: await response.json() };
 }
 
-const group5 = () => standin.context.data.users.find((user) => user.groups_id === '5');
+const group5 = () => service.userOf('5');
 
 describe('stand-in service', () => {
   it('signs a sample user in and refuses a wrong password with a message', async () => {
@@ -47,7 +40,7 @@ describe('stand-in service', () => {
     ['a body that is not a form', 'orvelle/api/login', () => '{"a":1}', { 'content-type': 'application/json' }, 415],
     ['a huge field', 'orvelle/api/login', () => form({ user_mobile: 'x'.repeat(13 * 1024 * 1024) }), undefined, 413],
   ])('answers %s with a clear refusal, and keeps serving', async (_name, path, body, headers, status) => {
-    const answer = await fetch(base + path, { method: 'POST', body: body(), headers }).catch((error) => ({ status: 413, error }));
+    const answer = await fetch(service.base + path, { method: 'POST', body: body(), headers }).catch((error) => ({ status: 413, error }));
     expect(answer.status).toBe(status);
     if (answer.json) expect(await answer.json()).toMatchObject({ message: expect.any(String) });
     const still = await post('orvelle/api/login', form({ user_mobile: '9000000005', user_password: 'Orvelle@5' }));

@@ -1,24 +1,9 @@
 'use strict';
-const { createStandin } = require('../server');
+const { standinPerFile } = require('./support/standinPerFile');
 
-let standin;
-let base;
-
-beforeAll(async () => {
-  standin = createStandin({});
-  base = await standin.listen(0);
-});
-afterAll(() => standin.close());
-
-const staff = () => standin.context.data.users.find((user) => user.groups_id === '5');
-
-async function post(path, fields) {
-  const body = new FormData();
-  const { user_login_salt, user_security_hash } = staff();
-  for (const [name, value] of Object.entries({ user_security_hash, user_login_salt, ...fields })) body.append(name, value);
-  const response = await fetch(`${base}orvelle/api/${path}`, { method: 'POST', body });
-  return response.json();
-}
+const service = standinPerFile();
+const staff = () => service.userOf('5');
+const post = (path, fields) => service.post(`api/${path}`, fields);
 
 const checkInFields = (partyId) => ({
   beat_plan_user_id: partyId,
@@ -53,7 +38,7 @@ describe('stand-in visits', () => {
     expect(opened.code).toBe(1);
     const record = opened.data[0];
     expect(record).toMatchObject({ user_id: '203', user_code: expect.any(String), dealer_name: expect.any(String) });
-    const visit = standin.context.state.visits.find((item) => item.beat_plan_id === record.user_beat_plan_id);
+    const visit = service.standin.context.state.visits.find((item) => item.beat_plan_id === record.user_beat_plan_id);
     expect(visit).toMatchObject({ status: 'open', user_id: staff().user_id, subject: { kind: 'contractor', id: '203' } });
 
     const closing = {
@@ -75,17 +60,17 @@ describe('stand-in visits', () => {
     ['an unknown party', { beat_plan_user_id: '999' }],
     ['an unknown visit type', { beat_plan_type: 'picnic' }],
   ])('refuses a check-in with %s', async (_name, change) => {
-    const before = standin.context.state.visits.length;
+    const before = service.standin.context.state.visits.length;
     const answer = await post('check_in', { ...checkInFields('301'), ...change });
     expect(answer).toMatchObject({ code: 0, message: expect.any(String) });
-    expect(standin.context.state.visits).toHaveLength(before);
+    expect(service.standin.context.state.visits).toHaveLength(before);
   });
 
   it('refuses a check-out whose reasons are not a JSON list, and keeps the visit open', async () => {
     const { data } = await post('check_in', checkInFields('301'));
     const answer = await post('check_out', { beat_plan_type: 'othervisit', beat_plan_id: data[0].user_beat_plan_id, beat_plan_reasons: 'OTHERS' });
     expect(answer.code).toBe(0);
-    expect(standin.context.state.visits.find((item) => item.beat_plan_id === data[0].user_beat_plan_id).status).toBe('open');
+    expect(service.standin.context.state.visits.find((item) => item.beat_plan_id === data[0].user_beat_plan_id).status).toBe('open');
   });
 
   it.each([
