@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
-import { useScreenRequest } from '../home/useScreenRequest';
+import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useScreenRequest } from '../home/useScreenRequest';
+import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';

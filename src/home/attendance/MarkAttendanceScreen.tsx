@@ -13,7 +13,7 @@ import { TypedButton } from '../../shell/widgets/TypedButton';
 import { useHeldPosition } from '../dashboard/useHeldPosition';
 import { DashboardService } from '../DashboardService';
 import { frameStyles } from '../frameStyles';
-import { useScreenRequest } from '../useScreenRequest';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { type DayValues, initialDayValues, startsDayIn, withDayDetail } from './dayDetail';
 import { FlipClock } from './FlipClock';
 

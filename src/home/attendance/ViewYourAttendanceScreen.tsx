@@ -7,7 +7,7 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { DashboardService } from '../DashboardService';
 import { frameStyles } from '../frameStyles';
-import { useScreenRequest } from '../useScreenRequest';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { ATTENDANCE_TABS, type AttendanceCell, type AttendanceCode, cellTextColor, gridRows } from './attendanceGrid';
 
 const LEGEND = [

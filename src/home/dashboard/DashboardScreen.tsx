@@ -10,7 +10,7 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { HomeLocationPopup } from '../popups/HomeLocationPopup';
 import { UpdateAppPopup } from '../popups/UpdateAppPopup';
 import { WelcomePopup } from '../popups/WelcomePopup';
-import { exitApp, useHardwareBack } from '../useHardwareBack';
+import { exitApp, useHardwareBack } from '../../shell/hooks/useHardwareBack';
 import { createBackPressWindow } from './backPressWindow';
 import { needsHomeGeoTag } from './dashboardAnswer';
 import { DashboardHeader } from './DashboardHeader';

@@ -11,7 +11,7 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { frameStyles } from '../frameStyles';
-import { type StartRequest, useScreenRequest } from '../useScreenRequest';
+import { type StartRequest, useScreenRequest } from '../../shell/hooks/useScreenRequest';
 
 /** The chosen type's value, or the empty text while none is chosen. */
 export type TypeChoice = DropdownOption['value'] | '';

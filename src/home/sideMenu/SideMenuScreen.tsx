@@ -8,7 +8,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
-import { exitApp, useHardwareBack } from '../useHardwareBack';
+import { exitApp, useHardwareBack } from '../../shell/hooks/useHardwareBack';
 import { isFieldStaff, type MenuOption, menuOptionsFor } from './menuOptions';
 import { readSignedInUser, type SignedInUser } from './readSignedInUser';
 import { useNextGenTexts } from './useNextGenTexts';

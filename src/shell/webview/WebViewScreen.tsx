@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type AppWebViewHandle, AppWebView } from '../../platform/webView';
+import { useHardwareBack } from '../hooks/useHardwareBack';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { LoaderModal, useLoader } from '../widgets/LoaderModal';
@@ -38,10 +39,7 @@ export function WebViewScreen() {
     return true;
   }, [navigation, webUrl]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backHandler);
-    return () => subscription.remove();
-  }, [backHandler]);
+  useHardwareBack(backHandler);
 
   const onLoadEnd = useCallback(() => showHideLoader(false), [showHideLoader]);
 

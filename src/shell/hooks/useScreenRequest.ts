@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { reportFailure, reportRefusal } from '../shell/api/failureReport';
-import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../shell/api/types';
-import { useLiveGuard } from '../shell/hooks/useLiveGuard';
+import { reportFailure, reportRefusal } from '../api/failureReport';
+import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../api/types';
+import { useLiveGuard } from './useLiveGuard';
 
 export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallback) => void;
 
