@@ -31,6 +31,10 @@ export async function startApp({ geolocation } = {}) {
     standin,
     address,
     consoleErrors,
+    /** The forms the stand-in received at `path` (e.g. 'orvelle/api/check_in'), oldest first. */
+    requestsTo(path) {
+      return standin.context.log.filter((entry) => entry.path === path);
+    },
     async open(path = '') {
       await page.goto(address + path);
     },
@@ -46,4 +50,14 @@ export async function signIn(page, mobile, password) {
   await page.getByPlaceholder('Enter User Name / Mobile No').fill(mobile);
   await page.getByPlaceholder('Enter Password').fill(password);
   await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** The value of one field of a recorded form. */
+export function fieldValue(entry, name) {
+  return entry?.fields.find(([key]) => key === name)?.[1];
+}
+
+/** Presses a button of the in-app alert. */
+export async function pressAlert(page, button) {
+  await page.getByTestId('app-alert').getByRole('button', { name: button, exact: true }).click();
 }

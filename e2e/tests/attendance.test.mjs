@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { fieldValue, signIn, startApp } from '../support/app.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -12,8 +12,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const lastRequest = (path) => app.standin.context.log.filter((entry) => entry.path === path).at(-1);
-const fieldValue = (entry, name) => entry?.fields.find(([key]) => key === name)?.[1];
+const lastRequest = (path) => app.requestsTo(path).at(-1);
 
 test('a field-staff user days in from the dashboard, sees the clock and the attendance, and applies for a leave', async () => {
   const { page } = app;

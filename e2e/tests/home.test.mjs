@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { fieldValue, signIn, startApp } from '../support/app.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -18,8 +18,7 @@ async function signedIn(mobile, password, prepare = () => undefined) {
   return app.page;
 }
 
-const requestsTo = (path) => app.standin.context.log.filter((entry) => entry.path === path);
-const fieldValue = (entry, name) => entry?.fields.find(([key]) => key === name)?.[1];
+const requestsTo = (path) => app.requestsTo(path);
 
 test('field staff land on the dashboard with its tiles and the welcome popup alone', async () => {
   const page = await signedIn('9000000005', 'Orvelle@5');

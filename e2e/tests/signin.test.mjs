@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { pressAlert, signIn, startApp } from '../support/app.mjs';
 
 let app;
 beforeEach(async () => {
   app = await startApp();
   await app.open();
 });
-afterEach(async () => {
-  if (process.env.DEBUG_E2E) {
-    console.log('DBG errors', JSON.stringify(app.consoleErrors));
-    console.log('DBG text', (await app.page.innerText('body')).slice(0, 800));
-    console.log('DBG log', JSON.stringify(app.standin.context.log.map((e) => e.path)));
-    console.log('DBG alert', await app.page.getByTestId('app-alert').count());
-  }
-  await app?.close();
-});
+afterEach(() => app?.close());
 
 const visible = (locator) => locator.filter({ visible: true });
-
-async function pressAlert(page, button) {
-  await page.getByTestId('app-alert').getByRole('button', { name: button, exact: true }).click();
-}
 
 test('a wrong password shows the service message and keeps the sign-in screen', async () => {
   const { page } = app;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { fieldValue, signIn, startApp } from '../support/app.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -10,8 +10,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const requestsTo = (path) => app.standin.context.log.filter((entry) => entry.path === path);
-const fieldValue = (entry, name) => entry?.fields.find(([key]) => key === name)?.[1];
+const requestsTo = (path) => app.requestsTo(path);
 
 test('a contractor visit runs from the dashboard tile to check-in, remarks, check-out and back to the list', async () => {
   const { page } = app;

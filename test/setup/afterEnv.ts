@@ -10,6 +10,14 @@ for (const [name, value] of Object.entries(nodeNetworking)) {
 // A client that finds XMLHttpRequest would take the fake one.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 
+// Answers come from a real local server, so React sees their updates outside act(); that
+// warning says nothing about the app here and would bury every other line of the output.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  consoleError(...args);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
