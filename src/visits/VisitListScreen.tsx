@@ -6,9 +6,9 @@ import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';
-import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
-import { MAX_AGE_DEFAULT, requestGuardedFix, requestPositionFix } from '../shell/location/LocationHelper';
+import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
+import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { PersonCard } from '../shell/widgets/PersonCard';
@@ -16,7 +16,6 @@ import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { SearchBar } from '../shell/widgets/SearchBar';
 import type { PartyCardLines } from './partyCard';
 import { beatPlanMode } from './platformMode';
-import { useHeldPosition } from './useHeldPosition';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
 
 export type CheckIn = (
@@ -45,19 +44,18 @@ export type VisitListConfig = {
 /** A paged list of parties; a tap takes a fresh fix and checks in at the tapped party. */
 export function VisitListScreen({ config }: { config: VisitListConfig }) {
   const navigation = useAppNavigation();
-  const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const list = usePagedList<PartyRecord>({ fetchPage: config.fetchPage, showHideLoader });
-  const position = useHeldPosition();
-  const { keepFix, holdsPosition } = position;
+  const position = useHeldPosition(MAX_AGE_DEFAULT);
+  const { guardedFix } = position;
 
   const { startOver } = list;
   useEffect(() => {
     startOver();
     // A refused permission or a failed fix at opening is ignored.
-    requestGuardedFix(holdsPosition, MAX_AGE_DEFAULT, live(keepFix), () => undefined);
-  }, [startOver, live, keepFix, holdsPosition]);
+    guardedFix();
+  }, [startOver, guardedFix]);
 
   const checkIn = (party: PartyRecord) => {
     const { latitude, longitude } = position.current();
@@ -78,22 +76,20 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
   };
 
   const onRowTapped = (party: PartyRecord) => {
-    requestPositionFix(
-      MAX_AGE_DEFAULT,
-      live((fix) => {
-        keepFix(fix);
+    position.directFix(
+      () => {
         const { longitude } = position.current();
         if (longitude === 0 || longitude === '') {
           showAlert('Give Location Access');
           return;
         }
         checkIn(party);
-      }),
-      live(() => {
+      },
+      () => {
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
           void openAppSettings();
         });
-      }),
+      },
     );
   };
 

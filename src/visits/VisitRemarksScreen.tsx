@@ -6,7 +6,8 @@ import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
-import { MAX_AGE_DEFAULT, requestGuardedFix } from '../shell/location/LocationHelper';
+import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
+import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
@@ -17,7 +18,6 @@ import { PersonCard } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PartyCardLines } from './partyCard';
 import { PARTY_VISIT, type VisitRecord } from './types';
-import { useHeldPosition } from './useHeldPosition';
 
 export type ActivityTile = { caption: string; code: string };
 
@@ -57,7 +57,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const record = (useRouteParams<Record<string, VisitRecord>>()[config.recordParam] ?? {}) as VisitRecord;
-  const position = useHeldPosition();
+  const position = useHeldPosition(MAX_AGE_DEFAULT);
   const [remarksTabArray, setRemarksTabArray] = useState<string[]>([]);
   const [remarks, setRemarks] = useState('');
   // The timed check-out reads what the screen holds when it fires.
@@ -76,15 +76,10 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   };
 
   const onSubmit = () => {
-    requestGuardedFix(
-      position.holdsPosition,
-      MAX_AGE_DEFAULT,
-      live(position.keepFix),
-      live((error) => {
-        showHideLoader(false);
-        showAlert(`Code ${error.code}`, error.message);
-      }),
-    );
+    position.guardedFix((error) => {
+      showHideLoader(false);
+      showAlert(`Code ${error.code}`, error.message);
+    });
     // Each Submit posts its own check-out; one whose screen was left is dropped.
     setTimeout(live(checkOut), CHECKOUT_DELAY_MS);
   };

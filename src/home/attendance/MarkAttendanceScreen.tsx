@@ -10,7 +10,8 @@ import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
-import { useHeldPosition } from '../dashboard/useHeldPosition';
+import { MAX_AGE_ATTENDANCE } from '../../shell/location/LocationHelper';
+import { useHeldPosition } from '../../shell/location/useHeldPosition';
 import { DashboardService } from '../DashboardService';
 import { frameStyles } from '../frameStyles';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -34,7 +35,9 @@ export function MarkAttendanceScreen() {
   const live = useLiveGuard();
   const [day, setDay] = useState<DayValues>(initialDayValues);
   // The guarded fix of the mount; read by the timed post, a fix does not redraw the screen.
-  const { position, refresh } = useHeldPosition();
+  const position = useHeldPosition(MAX_AGE_ATTENDANCE);
+  const { guardedFix } = position;
+  useEffect(() => guardedFix(), [guardedFix]);
 
   useEffect(() => {
     request(
@@ -63,12 +66,13 @@ export function MarkAttendanceScreen() {
 
   const markDay = () => {
     const dayIn = startsDayIn(day.dayType);
-    refresh();
+    position.directFix();
     setTimeout(live(() => showHideLoader(true)), LOADER_DELAY_MS);
     setTimeout(
       live(() => {
-        const latitude = orZero(position.current.latitude);
-        const longitude = orZero(position.current.longitude);
+        const held = position.current();
+        const latitude = orZero(held.latitude);
+        const longitude = orZero(held.longitude);
         const service = new DashboardService();
         request(
           (onSuccess, onFailure) =>

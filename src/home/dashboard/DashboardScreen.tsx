@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openUrl } from '../../platform/links';
 import { appSettings } from '../../shell/config/appSettings';
+import { MAX_AGE_ATTENDANCE } from '../../shell/location/LocationHelper';
+import { useHeldPosition } from '../../shell/location/useHeldPosition';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
@@ -17,7 +19,6 @@ import { DashboardHeader } from './DashboardHeader';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { DashboardTiles, type TileAction } from './DashboardTiles';
 import { useDashboardLoad } from './useDashboardLoad';
-import { useHeldPosition } from './useHeldPosition';
 import { useHomeCheckIn } from './useHomeCheckIn';
 
 /** Home of field staff: tiles to their work, quick search, welcome and update popups, home geo-tag. */
@@ -28,7 +29,9 @@ export function DashboardScreen() {
   const [welcomeClosed, setWelcomeClosed] = useState(false);
   const [updateClosed, setUpdateClosed] = useState(false);
   const [homePopupShown, setHomePopupShown] = useState(false);
-  const { position, refresh } = useHeldPosition();
+  const position = useHeldPosition(MAX_AGE_ATTENDANCE);
+  const { guardedFix } = position;
+  useEffect(() => guardedFix(), [guardedFix]);
   const load = useDashboardLoad(showHideLoader);
 
   // Both popups follow the one load of this mount; once closed they stay closed.
@@ -46,7 +49,6 @@ export function DashboardScreen() {
   const closeHomePopup = useCallback(() => setHomePopupShown(false), []);
   const homeCheckIn = useHomeCheckIn({
     position,
-    refreshPosition: refresh,
     showHideLoader,
     closePopup: closeHomePopup,
     openAttendance,

@@ -1,16 +1,15 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
 import { isSuccessCode } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { DashboardService } from '../DashboardService';
-import type { HeldPosition } from './useHeldPosition';
+import type { PositionHolder } from '../../shell/location/useHeldPosition';
 
 /** The wait between CHECK IN and the post, so a fresh fix can arrive. */
 export const HOME_CHECK_IN_DELAY_MS = 3000;
 
 type Options = {
-  position: RefObject<HeldPosition>;
-  refreshPosition: () => void;
+  position: PositionHolder;
   showHideLoader: (show: boolean) => void;
   /** Closes the popup; runs before the answer's message is shown. */
   closePopup: () => void;
@@ -21,13 +20,13 @@ type Options = {
  * The home geo-tag: the entries the popup hands up (kept for as long as the dashboard is
  * mounted) and the timed post of CHECK IN.
  */
-export function useHomeCheckIn({ position, refreshPosition, showHideLoader, closePopup, openAttendance }: Options) {
+export function useHomeCheckIn({ position, showHideLoader, closePopup, openAttendance }: Options) {
   const live = useLiveGuard();
   const entries = useRef({ address: '', pincodeId: '', city: '' });
 
   const post = useCallback(() => {
     const { address, pincodeId, city } = entries.current;
-    const { latitude, longitude } = position.current;
+    const { latitude, longitude } = position.current();
     new DashboardService().homeCheckIn(
       address,
       pincodeId,
@@ -50,9 +49,9 @@ export function useHomeCheckIn({ position, refreshPosition, showHideLoader, clos
 
   const checkIn = useCallback(() => {
     showHideLoader(true);
-    refreshPosition();
+    position.directFix();
     setTimeout(live(post), HOME_CHECK_IN_DELAY_MS);
-  }, [live, post, refreshPosition, showHideLoader]);
+  }, [live, post, position, showHideLoader]);
 
   return {
     checkIn,
