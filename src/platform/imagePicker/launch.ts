@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImageSource } from './chooseSource';
 
-/** Opens the camera or the library for one image, with base64 text; null on cancel. */
+/** Opens the camera or the library for one image; null on cancel. */
 export async function launchPicker(source: ImageSource, quality: number): Promise<ImagePicker.ImagePickerAsset | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, base64: true };
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality };
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission denied');
