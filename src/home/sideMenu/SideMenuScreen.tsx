@@ -10,7 +10,8 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
 import { exitApp, useHardwareBack } from '../../shell/hooks/useHardwareBack';
 import { isFieldStaff, type MenuOption, menuOptionsFor } from './menuOptions';
-import { readSignedInUser, type SignedInUser } from './readSignedInUser';
+import type { SignedInUser } from '../../shell/login/SignedInUser';
+import { readStoredProfile } from './readStoredProfile';
 import { useNextGenTexts } from './useNextGenTexts';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -34,7 +35,7 @@ export function SideMenuScreen() {
   });
 
   useEffect(() => {
-    readSignedInUser().then(
+    readStoredProfile().then(
       live((stored) => {
         setUserImageUrl(stored.userImageUrl);
         setUserData(stored.userData);

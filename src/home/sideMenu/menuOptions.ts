@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { kBaseCommonUrl } from '../../shell/api/ServerEndpoints';
 import { AppImages } from '../../shell/theme/AppImages';
-import type { SignedInUser } from './readSignedInUser';
+import type { SignedInUser } from '../../shell/login/SignedInUser';
 
 /** What an item's action may read. */
 export type MenuContext = { userData: SignedInUser; nextGenHeader: string; nextGenDescription: string };

@@ -13,8 +13,8 @@ import { TypedButton } from '../widgets/TypedButton';
 import { ForgotPasswordPopup } from './ForgotPasswordPopup';
 import { FormTextField } from './FormTextField';
 import { LoginOtpPopup } from './LoginOtpPopup';
-import { homeRouteFor } from './SignedInUser';
-import { isUserRecord, storeSignedInUser } from './signIn';
+import { homeRouteFor, isUserRecord } from './SignedInUser';
+import { storeSignedInUser } from './signIn';
 import { useForgotPasswordFlow } from './useForgotPasswordFlow';
 
 export function LoginScreen() {

@@ -25,7 +25,3 @@ export function storeSignedInUser(user: SignedInUser): void {
     if (value !== null) void StorageHelpers.saveItem(key, value);
   }
 }
-
-export function isUserRecord(data: unknown): data is SignedInUser {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
-}

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorText } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { DeviceStorage } from '../storage/DeviceStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { readSignedInUser, type SignedInUser } from '../login/SignedInUser';
 import { AppColors } from '../theme/AppColors';
 import { initialRouteFor } from './initialRoute';
 
@@ -14,10 +13,10 @@ export function InitialScreen() {
   const live = useLiveGuard();
 
   useEffect(() => {
-    const go = live((userDataText: string | null) => navigation.navigate(initialRouteFor(userDataText)));
-    DeviceStorage.getItem(StorageKeys.userData).then(go, (error: unknown) => {
+    const go = live((user: SignedInUser | undefined) => navigation.navigate(initialRouteFor(user)));
+    readSignedInUser().then(go, (error: unknown) => {
       console.log(`stored user unreadable: ${errorText(error)}`);
-      go(null);
+      go(undefined);
     });
     // Routes on mount only; going back to this screen does not route again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
