@@ -1,9 +1,9 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { OverlayFrame } from '../../shell/widgets/OverlayFrame';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { LabelledField } from './LabelledField';
-import { OverlayCard } from './OverlayCard';
 import { usePincodeLookup } from './usePincodeLookup';
 
 type Props = {
@@ -21,7 +21,7 @@ export function HomeLocationPopup(props: Props) {
   const { height } = useWindowDimensions();
   const { district, state, lookUp } = usePincodeLookup(props.onChangePincode);
   return (
-    <OverlayCard testID="homeLocationPopup" cardStyle={{ height: height - 110 }}>
+    <OverlayFrame testID="homeLocationPopup" cardStyle={{ height: height - 110 }}>
       <Text style={styles.title}>Please Enter Your Home Location To Get Geo Tag It</Text>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -34,7 +34,7 @@ export function HomeLocationPopup(props: Props) {
           <TypedButton value={props.buttonText2} color={AppColors.appTheamColor} onPress={props.noOnClick} style={styles.button} />
         </ScrollView>
       </KeyboardAvoidingView>
-    </OverlayCard>
+    </OverlayFrame>
   );
 }
 

@@ -1,19 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { OverlayFrame } from '../../shell/widgets/OverlayFrame';
 import { TypedButton } from '../../shell/widgets/TypedButton';
-import { OverlayCard } from './OverlayCard';
 
 type Props = { yesOnClick: () => void };
 
 /** Has no way to close but its button. */
 export function UpdateAppPopup({ yesOnClick }: Props) {
   return (
-    <OverlayCard testID="updatePopup">
+    <OverlayFrame testID="updatePopup">
       <Text style={styles.title}>Update App</Text>
       <Text style={styles.text}>You are using an old version of the app. Kindly update to enjoy new features.</Text>
       <TypedButton value="Update" color={AppColors.PrimaryAppColor} onPress={yesOnClick} style={styles.button} />
-    </OverlayCard>
+    </OverlayFrame>
   );
 }
 

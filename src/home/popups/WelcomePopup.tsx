@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { OverlayFrame } from '../../shell/widgets/OverlayFrame';
 import { TypedButton } from '../../shell/widgets/TypedButton';
-import { OverlayCard } from './OverlayCard';
 
 type Props = {
   welcomeTitle?: string;
@@ -18,14 +18,14 @@ export function WelcomePopup({ welcomeTitle, tittleTextOne, welcomeImage, welcom
   const { width } = useWindowDimensions();
   const source = welcomeImage ? { uri: welcomeImage } : AppImages.welcomIc;
   return (
-    <OverlayCard testID="welcomePopup">
+    <OverlayFrame testID="welcomePopup">
       <Text style={styles.title}>{welcomeTitle ?? ''}</Text>
       <Text style={styles.bodyTitle}>{tittleTextOne ?? ''}</Text>
       <Image testID="welcomeImage" source={source} style={[styles.image, { width: width - 80 }]} resizeMode="contain" />
       <Text style={styles.line}>{welcomeDesc ?? ''}</Text>
       <Text style={styles.line}>{tittleTextTwo ?? ''}</Text>
       <TypedButton value="GOT IT!" color={AppColors.PrimaryAppColor} onPress={okOnClick} style={styles.button} />
-    </OverlayCard>
+    </OverlayFrame>
   );
 }
 

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+type Props = {
+  children: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Marks the layer as the only part of the window a screen reader reads. */
+  modal?: boolean;
+};
+
+/**
+ * A full-window layer drawn inside the owner's content, not a modal, so the back button still
+ * reaches the screen: the dimmed layer takes every tap, so nothing beneath reacts; the white
+ * card stands in the middle, 16 from each side. It stays below the loader.
+ */
+export function OverlayFrame({ children, cardStyle, testID, modal = false }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal={modal} testID={testID}>
+      <View style={[styles.card, { width: width - 32 }, cardStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16 },
+});
