@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../shell/theme/AppColors';
-import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { IconLine } from '../../shell/widgets/IconLine';
 
 type Props = {
   firmName?: string;
@@ -17,17 +17,6 @@ type Props = {
   itemClicked: () => void;
 };
 
-function Line({ icon, text, lines = 1 }: { icon: ImageSourcePropType; text?: string; lines?: number }) {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.lineIcon} resizeMode="contain" />
-      <Text style={styles.lineText} numberOfLines={lines}>
-        {text ?? ''}
-      </Text>
-    </View>
-  );
-}
-
 /** A search hit: photo, then firm, name, mobile, WhatsApp and address, each on its own line. */
 export function SearchResultRow(props: Props) {
   const photo = props.image ? { uri: props.image } : AppImages.userIc;
@@ -42,11 +31,11 @@ export function SearchResultRow(props: Props) {
       </View>
       <View style={styles.separator} />
       <View style={styles.lines}>
-        <Line icon={AppImages.listFirmIc} text={props.firmName} />
-        <Line icon={AppImages.listUserIc} text={props.userName} />
-        <Line icon={AppImages.listMobileIc} text={props.mobileNo} />
-        <Line icon={AppImages.listWhatsAppIc} text={props.whatsappNo} />
-        <Line icon={AppImages.listAddressIc} text={props.address} lines={3} />
+        <IconLine icon={AppImages.listFirmIc} text={props.firmName} />
+        <IconLine icon={AppImages.listUserIc} text={props.userName} />
+        <IconLine icon={AppImages.listMobileIc} text={props.mobileNo} />
+        <IconLine icon={AppImages.listWhatsAppIc} text={props.whatsappNo} />
+        <IconLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
       </View>
       {props.is_show_arrow ? <Image source={AppImages.listArrowGrayIc} style={styles.arrow} resizeMode="contain" /> : null}
     </Pressable>
@@ -60,8 +49,5 @@ const styles = StyleSheet.create({
   clickText: { fontSize: 10, width: 60, textAlign: 'center' },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.gray, marginHorizontal: 12 },
   lines: { flex: 1, paddingVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
-  lineIcon: { width: 12, height: 12, marginRight: 6, marginTop: 2 },
-  lineText: { flex: 1, fontSize: 12, fontFamily: AppFonts.regular, color: AppColors.darkGray },
   arrow: { width: 7, height: 13, marginLeft: 8 },
 });

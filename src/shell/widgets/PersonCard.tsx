@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
+import { IconLine } from './IconLine';
 
 export type PersonCardProps = {
   isItemClicked?: boolean;
@@ -41,19 +42,6 @@ export type PersonCardProps = {
 
 const DEFAULT_HEIGHT = 140;
 
-type LineProps = { icon: ImageSourcePropType; text?: string; lines?: number };
-
-function CardLine({ icon, text, lines = 1 }: LineProps) {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.lineIcon} resizeMode="contain" />
-      <Text style={styles.lineText} numberOfLines={lines}>
-        {text ?? ''}
-      </Text>
-    </View>
-  );
-}
-
 function Photo({ image, is_show_clickText, uploadClick }: Pick<PersonCardProps, 'image' | 'is_show_clickText' | 'uploadClick'>) {
   const picture = (
     <Image source={image ? { uri: image } : AppImages.userIc} style={styles.photo} testID="person-card-photo" />
@@ -87,24 +75,24 @@ export function PersonCard(props: PersonCardProps) {
       <Photo image={props.image} is_show_clickText={props.is_show_clickText} uploadClick={props.uploadClick} />
       <View style={styles.separator} />
       <View style={styles.texts}>
-        {props.isShowDivisionName ? <CardLine icon={AppImages.listFirmIc} text={props.divisionName} /> : null}
-        {props.isShowDepotNameCode ? <CardLine icon={AppImages.listFirmIc} text={props.depotNameCode} /> : null}
-        {props.isShowDealerId ? <CardLine icon={AppImages.DealerListIdIcon} text={props.dealerId} /> : null}
-        {props.isShowSitesId ? <CardLine icon={AppImages.CardSitesIdIcon} text={props.sitesId} /> : null}
-        {props.isShowContractorId ? <CardLine icon={AppImages.CardSitesIdIcon} text={props.contractorId} /> : null}
-        <CardLine icon={AppImages.listUserIc} text={props.userName} />
-        {props.ishowFirmName ? <CardLine icon={AppImages.listFirmIc} text={props.firmName} /> : null}
-        {props.isShowPrimaryDealer ? <CardLine icon={AppImages.PrimaryDealerIc} text={props.primaryDealer} /> : null}
+        {props.isShowDivisionName ? <IconLine icon={AppImages.listFirmIc} text={props.divisionName} /> : null}
+        {props.isShowDepotNameCode ? <IconLine icon={AppImages.listFirmIc} text={props.depotNameCode} /> : null}
+        {props.isShowDealerId ? <IconLine icon={AppImages.DealerListIdIcon} text={props.dealerId} /> : null}
+        {props.isShowSitesId ? <IconLine icon={AppImages.CardSitesIdIcon} text={props.sitesId} /> : null}
+        {props.isShowContractorId ? <IconLine icon={AppImages.CardSitesIdIcon} text={props.contractorId} /> : null}
+        <IconLine icon={AppImages.listUserIc} text={props.userName} />
+        {props.ishowFirmName ? <IconLine icon={AppImages.listFirmIc} text={props.firmName} /> : null}
+        {props.isShowPrimaryDealer ? <IconLine icon={AppImages.PrimaryDealerIc} text={props.primaryDealer} /> : null}
         <View style={styles.numbers}>
           <View style={styles.number}>
-            <CardLine icon={AppImages.listMobileIc} text={mobileNo} />
+            <IconLine icon={AppImages.listMobileIc} text={mobileNo} />
           </View>
           <View style={styles.number}>
-            <CardLine icon={AppImages.listWhatsAppIc} text={props.whatsappNo} />
+            <IconLine icon={AppImages.listWhatsAppIc} text={props.whatsappNo} />
           </View>
         </View>
-        <CardLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
-        {props.isShowDate ? <CardLine icon={AppImages.listSiteDateIc} text={props.date} lines={3} /> : null}
+        <IconLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
+        {props.isShowDate ? <IconLine icon={AppImages.listSiteDateIc} text={props.date} lines={3} /> : null}
       </View>
       <View style={styles.rightColumn}>
         <View style={styles.slot}>
@@ -141,9 +129,6 @@ const styles = StyleSheet.create({
   clickText: { fontSize: 10, width: 60, textAlign: 'center', color: AppColors.darkGray, fontFamily: AppFonts.regular },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.gray, marginHorizontal: 12 },
   texts: { flex: 1, justifyContent: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  lineIcon: { width: 12, height: 12, marginRight: 6 },
-  lineText: { flex: 1, fontSize: 12, fontFamily: AppFonts.regular, color: AppColors.darkGray },
   numbers: { flexDirection: 'row' },
   number: { flex: 1 },
   rightColumn: { alignSelf: 'stretch', justifyContent: 'space-between', paddingLeft: 4 },
