@@ -10,7 +10,7 @@ import {
 } from '../shell/api/ServerEndpoints';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { PartyVisitService } from './PartyVisitService';
-import { listQueryFields, periodFields, postHashFirst, postSaltFirst } from './visitProtocol';
+import { listQueryFields, postDashboard, postHashFirst, postSaltFirst } from './visitProtocol';
 
 /** The contractor side of the visits: dashboard, lists, check-in and check-out, mapping, painting details. */
 export class ContractorService extends PartyVisitService {
@@ -22,7 +22,7 @@ export class ContractorService extends PartyVisitService {
     onSuccess: SuccessCallback,
     onFailure: FailureCallback,
   ): void {
-    postHashFirst(kContractor_dashboard, [field('list_type', listType), ...periodFields(fromDate, toDate, periodCode)], onSuccess, onFailure);
+    postDashboard(kContractor_dashboard, listType, fromDate, toDate, periodCode, onSuccess, onFailure);
   }
 
   /** Salt first, unlike most operations. */

@@ -2,7 +2,7 @@ import { field } from '../shell/api/formFields';
 import { KAdd_dsc_contractor_dealer, kDealer_dashboard, kDealer_list, kDealer_Meet } from '../shell/api/ServerEndpoints';
 import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { PartyVisitService } from './PartyVisitService';
-import { listQueryFields, periodFields, postHashFirst } from './visitProtocol';
+import { listQueryFields, postDashboard, postHashFirst } from './visitProtocol';
 
 /** The dealer side of the visits: dashboard, list, check-in and check-out, dealers visited. */
 export class DealerService extends PartyVisitService {
@@ -14,7 +14,7 @@ export class DealerService extends PartyVisitService {
     onSuccess: SuccessCallback,
     onFailure: FailureCallback,
   ): void {
-    postHashFirst(kDealer_dashboard, [field('list_type', listType), ...periodFields(fromDate, toDate, periodCode)], onSuccess, onFailure);
+    postDashboard(kDealer_dashboard, listType, fromDate, toDate, periodCode, onSuccess, onFailure);
   }
 
   dealerList(index: number | string, search: string, onSuccess: SuccessCallback, onFailure: FailureCallback): void {

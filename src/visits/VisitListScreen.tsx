@@ -5,7 +5,6 @@ import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
-import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
@@ -15,19 +14,11 @@ import { PersonCard } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { SearchBar } from '../shell/widgets/SearchBar';
 import type { PartyCardLines } from './partyCard';
+import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
 
-export type CheckIn = (
-  partyId: unknown,
-  latitude: unknown,
-  longitude: unknown,
-  mode: string,
-  visitType: string,
-  siteId: string,
-  onSuccess: SuccessCallback,
-  onFailure: FailureCallback,
-) => void;
+export type CheckIn = PartyVisitService['checkIn'];
 
 export type VisitListConfig = {
   title: string;

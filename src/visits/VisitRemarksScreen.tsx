@@ -3,7 +3,6 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
-import type { FailureCallback, SuccessCallback } from '../shell/api/types';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
@@ -17,20 +16,12 @@ import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { PersonCard } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PartyCardLines } from './partyCard';
+import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
 
 export type ActivityTile = { caption: string; code: string };
 
-export type Checkout = (
-  visitType: string,
-  visitId: unknown,
-  latitude: unknown,
-  longitude: unknown,
-  remarks: string,
-  activityCodes: readonly string[],
-  onSuccess: SuccessCallback,
-  onFailure: FailureCallback,
-) => void;
+export type Checkout = PartyVisitService['checkout'];
 
 export type VisitRemarksConfig = {
   title: string;

@@ -67,9 +67,22 @@ export function postCheckOut(args: CheckOutArgs, onSuccess: SuccessCallback, onF
   );
 }
 
-/** The period fields in the order every sender appends them. */
-export function periodFields(fromDate: unknown, toDate: unknown, periodCode: unknown): FormField[] {
-  return [field('from_date', fromDate), field('to_date', toDate), field('date_button_name', periodCode)];
+/** A dashboard's counters: the list type, then the period. */
+export function postDashboard(
+  path: string,
+  listType: unknown,
+  fromDate: unknown,
+  toDate: unknown,
+  periodCode: unknown,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback,
+): void {
+  postHashFirst(
+    path,
+    [field('list_type', listType), field('from_date', fromDate), field('to_date', toDate), field('date_button_name', periodCode)],
+    onSuccess,
+    onFailure,
+  );
 }
 
 /** The paged-list fields: `index`, then `search`. */
