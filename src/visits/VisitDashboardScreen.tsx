@@ -12,6 +12,7 @@ import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } from '../shell/widgets/PeriodFilter';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PeriodFilter as PeriodFields } from './types';
+import { whitePageStyles } from '../shell/theme/pageStyles';
 
 export type LoadDashboard = (
   fromDate: string,
@@ -82,9 +83,9 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
 
   const { Tiles, Buttons, totalTileRoute } = config;
   return (
-    <View style={styles.screen}>
+    <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={whitePageStyles.content}>
         <HeadingStrip headingTittle={shownText(values.heading_text)} />
         <CounterTile
           color={AppColors.card1}
@@ -126,8 +127,6 @@ export function ArrowButton({ caption, color, onPress, large = false }: ArrowBut
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
   counter: { height: 88, borderRadius: 5, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
   counterValue: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 28 },
   counterTitle: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 12 },

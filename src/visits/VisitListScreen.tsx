@@ -17,6 +17,7 @@ import type { PartyCardLines } from './partyCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
+import { whitePageStyles } from '../shell/theme/pageStyles';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
@@ -85,7 +86,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
       <SearchBar placeholder={config.searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
       {/* The list fills what is left of the screen, also where the page itself may grow (the browser). */}
@@ -112,7 +113,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   listArea: { flex: 1 },
   list: { ...StyleSheet.absoluteFill, marginHorizontal: 16 },
   gap: { height: 8 },

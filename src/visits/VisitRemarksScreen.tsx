@@ -18,6 +18,7 @@ import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PartyCardLines } from './partyCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
+import { whitePageStyles } from '../shell/theme/pageStyles';
 
 export type ActivityTile = { caption: string; code: string };
 
@@ -78,9 +79,9 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const rowsOfTiles = [config.tiles.slice(0, 2), config.tiles.slice(2, 4)];
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={whitePageStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={whitePageStyles.content} keyboardShouldPersistTaps="handled">
         <HeadingStrip headingTittle={config.heading} bottom={16} />
         <PersonCard {...config.cardLines(record)} />
         <View style={styles.box}>
@@ -129,8 +130,6 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
   box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, marginTop: 16, padding: 8 },
   tileRow: { flexDirection: 'row', marginBottom: 8 },
   tile: { height: 64, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import { TypedButton } from '../../shell/widgets/TypedButton';
 import { MAX_AGE_ATTENDANCE } from '../../shell/location/LocationHelper';
 import { useHeldPosition } from '../../shell/location/useHeldPosition';
 import { DashboardService } from '../DashboardService';
-import { frameStyles } from '../frameStyles';
+import { frameStyles } from '../../shell/theme/pageStyles';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { type DayValues, initialDayValues, startsDayIn, withDayDetail } from './dayDetail';
 import { FlipClock } from './FlipClock';

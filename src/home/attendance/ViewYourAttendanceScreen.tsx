@@ -6,7 +6,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { DashboardService } from '../DashboardService';
-import { frameStyles } from '../frameStyles';
+import { frameStyles } from '../../shell/theme/pageStyles';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { ATTENDANCE_TABS, type AttendanceCell, type AttendanceCode, cellTextColor, gridRows } from './attendanceGrid';
 

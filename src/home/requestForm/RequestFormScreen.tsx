@@ -10,7 +10,7 @@ import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
-import { frameStyles } from '../frameStyles';
+import { frameStyles } from '../../shell/theme/pageStyles';
 import { type StartRequest, useScreenRequest } from '../../shell/hooks/useScreenRequest';
 
 /** The chosen type's value, or the empty text while none is chosen. */

@@ -14,6 +14,7 @@ import { LoaderModal, useLoader } from '../widgets/LoaderModal';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { TypedButton } from '../widgets/TypedButton';
 import { FormTextField } from './FormTextField';
+import { whitePageStyles } from '../theme/pageStyles';
 
 /** Sets a new password for the mobile number whose code was matched; the service judges the texts. */
 export function ForgotPasswordScreen() {
@@ -46,9 +47,9 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle="Forget Password" onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={whitePageStyles.content} keyboardShouldPersistTaps="handled">
         <HeadingStrip headingTittle="Please Enter the Password that you want to reset" />
         <View style={styles.group}>
           <Text style={styles.label}>Enter Password</Text>
@@ -78,8 +79,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
   group: { borderWidth: 1, borderColor: AppColors.border, borderRadius: 5, padding: 12, marginTop: 16 },
   label: { fontSize: 14, lineHeight: 14, fontFamily: AppFonts.bold, color: AppColors.black, marginBottom: 8 },
   secondLabel: { marginTop: 16 },

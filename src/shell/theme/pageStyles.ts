@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../shell/theme/AppColors';
+import { AppColors } from './AppColors';
+
+/** The white page of the sign-in and visit screens and its padded scroll content. */
+export const whitePageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
 
 /** The grey page, its padded scroll content and the white panels of the attendance and form screens. */
 export const frameStyles = StyleSheet.create({
