@@ -12,7 +12,16 @@ import { UpdateDealerScreen } from '../UpdateDealerScreen';
 const server = recordingServerPerFile();
 const CHECK_IN = 'orvelle/api/check_in';
 
-type ListCase = { kind: string; route: string; component: ComponentType; path: string; remarksRoute: string; param: string };
+type ListCase = {
+  kind: string;
+  route: string;
+  component: ComponentType;
+  path: string;
+  remarksRoute: string;
+  param: string;
+  /** Whether the loader covers the list while the check-in answer is awaited. */
+  loaderUntilCheckInAnswer: boolean;
+};
 
 const LISTS: ListCase[] = [
   {
@@ -22,6 +31,7 @@ const LISTS: ListCase[] = [
     path: 'orvelle/api/contractor_list',
     remarksRoute: 'contractorVisitRemarks',
     param: 'ContractorData',
+    loaderUntilCheckInAnswer: true,
   },
   {
     kind: 'dealer',
@@ -30,6 +40,7 @@ const LISTS: ListCase[] = [
     path: 'orvelle/api/dealer_list',
     remarksRoute: 'dealerVisitRemarks',
     param: 'dealerData',
+    loaderUntilCheckInAnswer: false,
   },
 ];
 
@@ -209,6 +220,35 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     // Each answer's first row opens the remarks screen; the second returns to it with its own record.
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ [list.param]: { user_id: '1001', user_beat_plan_id: 'visit-1001' } }));
     expect(view.stack()).toEqual([list.route, list.remarksRoute]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    { os: 'android' as const, mode: '1' },
+    { os: 'ios' as const, mode: '2' },
+  ])('checks in with beat_plan_mode $mode on $os', async ({ os, mode }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
+    replyPages(list.path, { code: 1, data: page(0, 1) });
+    server.answer(CHECK_IN, { code: 1, data: [{ user_beat_plan_id: '5001' }] });
+    const view = await openList(list);
+    fireEvent.press(await screen.findByText('P0 row 0'));
+    const [, checkIn] = await server.waitForRequests(2);
+    expect(Object.fromEntries(checkIn.fields)).toMatchObject({ beat_plan_mode: mode, beat_plan_type: 'othervisit' });
+    await waitFor(() => expect(view.stack()).toEqual([list.route, list.remarksRoute]));
+  });
+
+  it(`covers the list with the loader until the check-in answer: ${list.loaderUntilCheckInAnswer}`, async () => {
+    locationFake.permission = 'denied';
+    replyPages(list.path, { code: 1, data: page(0, 2) });
+    server.reply(CHECK_IN, { body: { code: 0, message: 'Try later' } });
+    await openList(list);
+    fireEvent.press(await screen.findByText('P0 row 0'));
+    await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
+    // The request has reached the service; its answer is still on the way.
+    await server.waitForRequests(2);
+    expect(screen.queryByTestId('loader') !== null).toBe(list.loaderUntilCheckInAnswer);
+    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual(['Try later']));
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
