@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
-import { isSuccessCode } from '../../shell/api/types';
-import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
@@ -19,23 +17,16 @@ const doNothing = () => undefined;
 export function QuickSearchScreen() {
   const navigation = useAppNavigation();
   const { searchText } = useRouteParams<{ searchText: string }>();
-  const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader, 'bodyMessage');
   const [hits, setHits] = useState<SearchHit[]>([]);
 
   useEffect(() => {
-    showHideLoader(true);
-    new DashboardService().quickSearch(
-      searchText ?? '',
-      live((body) => {
-        showHideLoader(false);
-        if (!isSuccessCode(body.code)) reportRefusal(body);
-        else if (Array.isArray(body.data)) setHits(body.data as SearchHit[]);
-      }),
-      live((error) => {
-        showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
-      }),
+    request(
+      (onSuccess, onFailure) => new DashboardService().quickSearch(searchText ?? '', onSuccess, onFailure),
+      (body) => {
+        if (Array.isArray(body.data)) setHits(body.data as SearchHit[]);
+      },
     );
     // One request per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,32 +1,20 @@
 import { useCallback, useState } from 'react';
-import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
-import { isSuccessCode } from '../../shell/api/types';
-import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { DashboardService } from '../DashboardService';
 
 /** The next-gen welcome heading and text; empty until a successful answer, and for good after a refusal. */
 export function useNextGenTexts(showHideLoader: (show: boolean) => void) {
-  const live = useLiveGuard();
+  const request = useScreenRequest(showHideLoader, 'bodyMessage');
   const [texts, setTexts] = useState({ nextGenHeader: '', nextGenDescription: '' });
   const fetchTexts = useCallback(() => {
-    showHideLoader(true);
-    new DashboardService().getDashboardOther(
-      live((body) => {
-        showHideLoader(false);
-        if (!isSuccessCode(body.code)) {
-          reportRefusal(body);
-          return;
-        }
+    request(
+      (onSuccess, onFailure) => new DashboardService().getDashboardOther(onSuccess, onFailure),
+      (body) =>
         setTexts({
           nextGenHeader: String(body.nextgen_welcome_heading ?? ''),
           nextGenDescription: String(body.nextgen_welcome_description ?? ''),
-        });
-      }),
-      live((error) => {
-        showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
-      }),
+        }),
     );
-  }, [live, showHideLoader]);
+  }, [request]);
   return { ...texts, fetchTexts };
 }

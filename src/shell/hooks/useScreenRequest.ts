@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { reportFailure, reportRefusal } from '../api/failureReport';
+import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../api/types';
 import { useLiveGuard } from './useLiveGuard';
 
@@ -7,10 +7,11 @@ export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallba
 
 /**
  * The request road of these screens: loader up, the operation, loader down on every outcome;
- * a code-1 answer goes to `onAccepted`, a refusal shows its message, a transport failure its
- * error text. Nothing happens once the screen has been left.
+ * a code-1 answer goes to `onAccepted`, a refusal shows its message, a transport failure is
+ * reported in the screen's `failureStyle` (its error text unless said). Nothing happens once
+ * the screen has been left.
  */
-export function useScreenRequest(showHideLoader: (show: boolean) => void) {
+export function useScreenRequest(showHideLoader: (show: boolean) => void, failureStyle: FailureStyle = 'errorText') {
   const live = useLiveGuard();
   return useCallback(
     (start: StartRequest, onAccepted: (body: ServiceResponse) => void) => {
@@ -23,10 +24,10 @@ export function useScreenRequest(showHideLoader: (show: boolean) => void) {
         }),
         live((error) => {
           showHideLoader(false);
-          reportFailure(error, 'errorText');
+          reportFailure(error, failureStyle);
         }),
       );
     },
-    [live, showHideLoader],
+    [failureStyle, live, showHideLoader],
   );
 }
