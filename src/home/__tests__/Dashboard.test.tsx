@@ -274,6 +274,54 @@ describe('home geo-tag', () => {
     expect(server.last(CHECK_IN)!.fields).toContainEqual(['national_pincode_id', '1101']);
   });
 
+  it.each([
+    { name: 'a transport failure', reply: { status: 500, body: { code: 0, message: 'Down' } } },
+    { name: 'an answer without state_name', reply: { status: 200, body: { code: 1, district_name: 'Elsewhere' } } },
+  ])('a lookup ending in $name keeps District and State as they were', async ({ reply }) => {
+    await openPopup();
+    const pincode = screen.getByPlaceholderText('Enter Pincode');
+    server.reply(PINCODE, { status: 200, body: { national_pincode_id: '1101', district_name: 'Pune', state_name: 'Maharashtra' } });
+    fireEvent.changeText(pincode, '411001');
+    await waitFor(() => expect(screen.getByPlaceholderText('State').props.value).toBe('Maharashtra'));
+    server.reply(PINCODE, reply);
+    fireEvent.changeText(pincode, '560001');
+    await server.waitForRequests(3);
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('District').props.value).toBe('Pune');
+    expect(screen.getByPlaceholderText('State').props.value).toBe('Maharashtra');
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a failed check-in closes the loader, keeps the popup and only logs the error text', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reply(CHECK_IN, { status: 500, body: { code: 0, message: 'Down' } });
+    await openPopup();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), '12 Lake View Road');
+    fireEvent.press(screen.getByText('CHECK IN'));
+    act(() => jest.advanceTimersByTime(3000));
+    await server.waitForRequests(2);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('homeLocationPopup')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+    expect(log.mock.calls).toEqual([['Request failed with status code 500']]);
+  });
+
+  it('a popup opened again starts empty, and CHECK IN posts the entries of the earlier opening', async () => {
+    server.answer(CHECK_IN, { code: 0, message: 'later' });
+    await openPopup();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), '12 Lake View Road');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter City'), 'Pune');
+    fireEvent.press(screen.getByText('I WILL DO IT LATER'));
+    fireEvent.press(screen.getByText('MARK ATTENDENCE'));
+    expect(screen.getByPlaceholderText('Enter Address').props.value).toBeUndefined();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('CHECK IN'));
+    act(() => jest.advanceTimersByTime(3000));
+    await server.waitForRequests(2);
+    expect(server.last(CHECK_IN)!.fields).toEqual(expect.arrayContaining([['user_adrress', '12 Lake View Road'], ['user_city', 'Pune']]));
+  });
+
   it('"I WILL DO IT LATER" closes the popup and posts nothing', async () => {
     await openPopup();
     fireEvent.press(screen.getByText('I WILL DO IT LATER'));
