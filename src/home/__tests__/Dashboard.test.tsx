@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
 import { captureHardwareBack } from '../../../test/support/hardwareBack';
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
@@ -39,11 +40,14 @@ async function showDashboard(body: unknown = answer()) {
   return view;
 }
 
-/** The testIDs of the overlays in drawing order; later ones lie above earlier ones. */
+/** The testIDs of the overlays from bottom to top: by stacking level, then by drawing order. */
 function overlaysInOrder(): string[] {
   const ids = ['welcomePopup', 'loader', 'homeLocationPopup', 'updatePopup'];
   const tree = JSON.stringify(screen.toJSON());
-  return ids.filter((id) => tree.includes(`"${id}"`)).sort((a, b) => tree.indexOf(`"${a}"`) - tree.indexOf(`"${b}"`));
+  const level = (id: string) => Number(StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style)?.zIndex ?? 0);
+  return ids
+    .filter((id) => tree.includes(`"${id}"`))
+    .sort((a, b) => level(a) - level(b) || tree.indexOf(`"${a}"`) - tree.indexOf(`"${b}"`));
 }
 
 beforeEach(async () => {

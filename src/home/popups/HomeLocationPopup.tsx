@@ -21,7 +21,7 @@ export function HomeLocationPopup(props: Props) {
   const { height } = useWindowDimensions();
   const { district, state, lookUp } = usePincodeLookup(props.onChangePincode);
   return (
-    <OverlayFrame testID="homeLocationPopup" cardStyle={{ height: height - 110 }}>
+    <OverlayFrame testID="homeLocationPopup" aboveLoader cardStyle={{ height: height - 110 }}>
       <Text style={styles.title}>Please Enter Your Home Location To Get Geo Tag It</Text>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">

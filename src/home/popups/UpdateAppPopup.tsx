@@ -9,7 +9,7 @@ type Props = { yesOnClick: () => void };
 /** Has no way to close but its button. */
 export function UpdateAppPopup({ yesOnClick }: Props) {
   return (
-    <OverlayFrame testID="updatePopup">
+    <OverlayFrame testID="updatePopup" aboveLoader>
       <Text style={styles.title}>Update App</Text>
       <Text style={styles.text}>You are using an old version of the app. Kindly update to enjoy new features.</Text>
       <TypedButton value="Update" color={AppColors.PrimaryAppColor} onPress={yesOnClick} style={styles.button} />

@@ -7,17 +7,24 @@ type Props = {
   testID?: string;
   /** Marks the layer as the only part of the window a screen reader reads. */
   modal?: boolean;
+  /** Lies above the owner's loader instead of below it. */
+  aboveLoader?: boolean;
 };
 
 /**
  * A full-window layer drawn inside the owner's content, not a modal, so the back button still
  * reaches the screen: the dimmed layer takes every tap, so nothing beneath reacts; the white
- * card stands in the middle, 16 from each side. It stays below the loader.
+ * card stands in the middle, 16 from each side. It stays below the loader unless `aboveLoader`.
  */
-export function OverlayFrame({ children, cardStyle, testID, modal = false }: Props) {
+export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal={modal} testID={testID}>
+    <View
+      style={[styles.layer, aboveLoader && styles.aboveLoader]}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal={modal}
+      testID={testID}
+    >
       <View style={[styles.card, { width: width - 32 }, cardStyle]}>{children}</View>
     </View>
   );
@@ -31,5 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 900,
   },
+  // The loader lies at 1000.
+  aboveLoader: { zIndex: 1100 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16 },
 });
