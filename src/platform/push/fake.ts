@@ -20,6 +20,7 @@ export const pushFake = {
   permitted: false,
   grantOnRequest: true,
   failPermissionQuery: false,
+  failTokenFetch: false,
   token: 'device-token',
   launching: null as PushNotificationEvent | null,
   permissionRequests: 0,
@@ -43,6 +44,7 @@ export const pushFake = {
     pushFake.permitted = false;
     pushFake.grantOnRequest = true;
     pushFake.failPermissionQuery = false;
+    pushFake.failTokenFetch = false;
     pushFake.token = 'device-token';
     pushFake.launching = null;
     pushFake.permissionRequests = 0;
@@ -66,6 +68,7 @@ export const pushClient: PushClient = {
   },
   async getDeviceToken() {
     pushFake.tokenFetches += 1;
+    if (pushFake.failTokenFetch) throw new Error('token unavailable');
     return pushFake.token;
   },
   showForegroundAsSystemNotifications: () => subscribe(listeners.system, () => undefined),

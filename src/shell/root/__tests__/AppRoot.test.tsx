@@ -24,13 +24,15 @@ describe('AppRoot push set-up', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it.each([
-    { start: 'first start, permitted', permitted: true, grant: true, stored: null, fetches: 1, requests: 0, token: 'device-token' },
-    { start: 'first start, granted when asked', permitted: false, grant: true, stored: null, fetches: 1, requests: 1, token: 'device-token' },
-    { start: 'first start, refused', permitted: false, grant: false, stored: null, fetches: 0, requests: 1, token: null },
-    { start: 'second start, token stored', permitted: true, grant: true, stored: 'old-token', fetches: 0, requests: 0, token: 'old-token' },
-  ])('$start', async ({ permitted, grant, stored, fetches, requests, token }) => {
+    { start: 'first start, permitted', permitted: true, grant: true, stored: null, device: 'device-token', fetches: 1, requests: 0, token: 'device-token' },
+    { start: 'first start, granted when asked', permitted: false, grant: true, stored: null, device: 'device-token', fetches: 1, requests: 1, token: 'device-token' },
+    { start: 'first start, refused', permitted: false, grant: false, stored: null, device: 'device-token', fetches: 0, requests: 1, token: null },
+    { start: 'second start, token stored', permitted: true, grant: true, stored: 'old-token', device: 'device-token', fetches: 0, requests: 0, token: 'old-token' },
+    { start: 'a start where the platform has no token', permitted: true, grant: true, stored: null, device: '', fetches: 1, requests: 0, token: null },
+  ])('$start', async ({ permitted, grant, stored, device, fetches, requests, token }) => {
     pushFake.permitted = permitted;
     pushFake.grantOnRequest = grant;
+    pushFake.token = device;
     if (stored) await AsyncStorage.setItem('fcmToken', stored);
     jest.mocked(AsyncStorage.setItem).mockClear();
 
@@ -43,10 +45,35 @@ describe('AppRoot push set-up', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
-  it('stores no empty token and installs the listeners even when the permission query fails', async () => {
-    pushFake.failPermissionQuery = true;
+  it.each([
+    {
+      failure: 'the permission query fails',
+      fetches: 0,
+      arrange: () => {
+        pushFake.failPermissionQuery = true;
+      },
+    },
+    {
+      failure: 'the token fetch fails',
+      fetches: 1,
+      arrange: () => {
+        pushFake.permitted = true;
+        pushFake.failTokenFetch = true;
+      },
+    },
+    {
+      failure: 'the token write fails',
+      fetches: 1,
+      arrange: () => {
+        pushFake.permitted = true;
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      },
+    },
+  ])('ends quietly when $failure: no token stored, no alert, the listeners installed all the same', async ({ fetches, arrange }) => {
+    arrange();
     await startApp();
-    expect(pushFake.tokenFetches).toBe(0);
+    expect(pushFake.tokenFetches).toBe(fetches);
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
     expect(pushFake.listenerCounts()).toEqual({ system: 1, foreground: 1, opened: 1 });
     expect(shownAlerts()).toEqual([]);
   });
