@@ -63,7 +63,8 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
     request(
       (onSuccess, onFailure) =>
         config.checkout(PARTY_VISIT, record.user_beat_plan_id, latitude, longitude, text, codes, onSuccess, onFailure),
-      (body) => SuccessfulAlert('Message \n', typeof body.message === 'string' ? body.message : '', 'ok', () => navigation.goBack()),
+      // Two Submits may bring two success alerts: only the first "ok" pops, the screen is gone by the second.
+      (body) => SuccessfulAlert('Message \n', typeof body.message === 'string' ? body.message : '', 'ok', live(() => navigation.goBack())),
     );
   };
 

@@ -154,6 +154,23 @@ describe.each(SCREENS)('the $kind visit remarks', (remarks) => {
     expect(view.stack()).toEqual([remarks.listRoute, remarks.route]);
   });
 
+  it('pops back to the list once when two Submits both succeed', async () => {
+    locationFake.alreadyGranted = true;
+    server.answer(CHECK_OUT, { code: 1, message: 'Done' });
+    const view = renderScreens([{ name: 'dashboard' }, { name: remarks.listRoute }, { name: remarks.route, component: remarks.component }]);
+    act(() => view.navigation.navigate(remarks.listRoute));
+    act(() => view.navigation.navigate(remarks.route, { [remarks.param]: RECORD }));
+    expect(await screen.findByText('Ravi Patil')).toBeTruthy();
+    await submit();
+    await submit();
+    await advance(2000);
+    await server.waitForRequests(2);
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.buttons)).toEqual([['ok'], ['ok']]));
+    act(() => pressAlertButton('ok'));
+    act(() => pressAlertButton('ok'));
+    expect(view.stack()).toEqual(['dashboard', remarks.listRoute]);
+  });
+
   it('drops a pending check-out when the screen is left before its time', async () => {
     locationFake.permission = 'denied';
     const view = await openRemarks(remarks);
