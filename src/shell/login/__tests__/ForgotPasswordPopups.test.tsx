@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../../test/support/alerts';
+import { captureHardwareBack } from '../../../../test/support/hardwareBack';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -24,13 +25,18 @@ async function press(text: string, requestsAfter?: number) {
   }
 }
 
-async function openCodePopup(otp: unknown = '4821') {
+/** The code popup on a sign-in screen that is already shown. */
+async function showCodePopup(otp: unknown = '4821') {
   server.reply(GET_OTP, sentCode(otp));
-  const view = renderLogin();
   await press('Forgot Password ?');
   fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile No.'), MOBILE);
   await press('SEND', 1);
   await screen.findByText(`We have sent an OTP code to ${MOBILE}`);
+}
+
+async function openCodePopup(otp: unknown = '4821') {
+  const view = renderLogin();
+  await showCodePopup(otp);
   return view;
 }
 
@@ -125,4 +131,21 @@ describe('forgot-password popups', () => {
     expect(screen.queryByText('Forget Password')).toBeNull();
     expect(server.requests).toEqual([]);
   });
+
+  it.each([
+    { popup: 'number', open: () => press('Forgot Password ?'), placeholder: 'Enter Mobile No.', maxLength: 10 },
+    { popup: 'code', open: () => showCodePopup(), placeholder: 'Enter the Otp Here', maxLength: 4 },
+  ])('the $popup popup takes at most $maxLength digits, and back leaves the sign-in screen with it', async ({ open, placeholder, maxLength }) => {
+    const back = captureHardwareBack();
+    const view = renderScreens([{ name: 'initial' }, { name: 'login', component: LoginScreen }, { name: 'forgetPassword' }]);
+    act(() => view.navigation.navigate('login'));
+    await screen.findByText('Forgot Password ?');
+    await open();
+    expect(screen.getByPlaceholderText(placeholder).props).toMatchObject({ maxLength, keyboardType: 'number-pad' });
+
+    act(() => void back.press());
+    await waitFor(() => expect(view.stack()).toEqual(['initial']));
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
 });
+
