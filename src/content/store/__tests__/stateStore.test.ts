@@ -57,6 +57,15 @@ describe('the store operation rule', () => {
     expect(store.getState().entities.registration).toEqual({ loading: false, error });
   });
 
+  it('stores the server-problem text on a transport failure, with loading cleared', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const store = createAppStore();
+    const onSuccess = jest.fn();
+    await runOnRegistration(store, onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().entities.registration).toEqual({ loading: false, error: SERVER_PROBLEM });
+  });
+
   it('stores the server-problem text when the success step throws, and keeps the other slices untouched', async () => {
     server.answer(PATH, { code: '1', data: 'not a list' });
     const store = createAppStore();
