@@ -27,7 +27,8 @@ export async function requestPermission(): Promise<LocationPermission> {
 
 export async function hasPermission(): Promise<boolean> {
   const answer = await Location.getForegroundPermissionsAsync();
-  return answer.granted;
+  // On Android an approximate-only grant is not the fine location the app asks for.
+  return answer.granted && (answer.android === undefined || answer.android.accuracy === 'fine');
 }
 
 async function freshPosition(options: PositionOptions): Promise<Coordinates> {
