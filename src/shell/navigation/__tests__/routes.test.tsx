@@ -70,6 +70,11 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('previewService', { from: 'upload' }));
     await waitFor(() => expect(view.stack()).toEqual(['home', 'previewService']));
     expect(view.currentRoute()?.params).toEqual({ userData: { user_id: '101' }, from: 'upload' });
+
+    // The route shown stays, with the new params merged into its own.
+    act(() => NavigationService.navigate('previewService', { from: 'menu' }));
+    await waitFor(() => expect(view.currentRoute()?.params).toEqual({ userData: { user_id: '101' }, from: 'menu' }));
+    expect(view.stack()).toEqual(['home', 'previewService']);
   });
 
   it('changes nothing for a name no stack of the current chain registers, nor without a container', async () => {
