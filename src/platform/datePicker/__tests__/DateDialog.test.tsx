@@ -76,3 +76,36 @@ describe('the iOS inline picker', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the browser\'s date input', () => {
+  const { DateDialog: BrowserDialog } = jest.requireActual('../web') as { DateDialog: (props: DateDialogProps) => React.JSX.Element };
+
+  function renderBrowserDialog() {
+    const onPick = jest.fn();
+    const onDismiss = jest.fn();
+    render(<BrowserDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} />);
+    const input = () => screen.UNSAFE_getByType('input' as never);
+    const type = (day: string) => act(() => input().props.onChange({ currentTarget: { value: day } }));
+    return { onPick, onDismiss, input, type };
+  }
+
+  it('starts on the given day and "SET" picks the typed day', () => {
+    const { onPick, onDismiss, input, type } = renderBrowserDialog();
+    expect(input().props.value).toBe('2024-03-05');
+    type('2024-03-09');
+    fireEvent.press(screen.getByText('SET'));
+    expect(onPick).toHaveBeenCalledWith(ninthOfMarch);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"CANCEL" picks nothing', '2024-03-09', 'CANCEL', 1],
+    ['"SET" picks nothing while the input is empty', '', 'SET', 0],
+  ])('%s', (_case, day, button, dismissals) => {
+    const { onPick, onDismiss, type } = renderBrowserDialog();
+    type(day);
+    fireEvent.press(screen.getByText(button));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});
