@@ -29,6 +29,7 @@ test('field staff land on the dashboard with its tiles and the welcome popup alo
   for (const caption of ['CONTRACTORS', 'DEALERS', 'SITES', 'MARK ATTENDENCE']) await page.getByText(caption, { exact: true }).waitFor();
   await page.getByText(/^BUSINESS\s+GENERATION$/).waitFor();
   await page.getByText(/3 dealer visits/).waitFor();
+  await page.getByTestId('bottomImage').waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });
 
