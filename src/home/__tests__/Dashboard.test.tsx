@@ -107,6 +107,17 @@ describe('dashboard load and popups', () => {
     await screen.findByTestId('route-markAttendence');
   });
 
+  it('a store read that fails before the load shows its alert, closes the loader and keeps the screen usable', async () => {
+    jest.spyOn(DeviceStorage, 'getItem').mockRejectedValueOnce(new Error('Store unavailable'));
+    renderScreens([{ name: 'dashboard', component: DashboardScreen }, { name: 'markAttendence' }]);
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Store unavailable', message: '', buttons: ['OK'] }]));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(server.requests).toEqual([]);
+    pressAlertButton('OK');
+    fireEvent.press(screen.getByText('MARK ATTENDENCE'));
+    await screen.findByTestId('route-markAttendence');
+  });
+
   it('loads once per mount: coming back shows no popup again', async () => {
     const view = await showDashboard();
     fireEvent.press(screen.getByText('GOT IT!'));
