@@ -21,7 +21,7 @@ function hit(n: number, extra: Record<string, string> = {}) {
   };
 }
 
-async function showSearch(searchText: string, reply: { status: number; body: unknown }) {
+async function showSearch(searchText: string, reply: { status: number; body: unknown; raw?: string }) {
   server.reply(SEARCH, reply);
   const view = renderScreens([{ name: 'quickSearch', component: QuickSearchScreen, params: { searchText } }]);
   await server.waitForRequests(1);
@@ -65,6 +65,12 @@ describe('quick search', () => {
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryAllByTestId('searchHitPhoto')).toHaveLength(0);
+  });
+
+  it('a transport failure without an answer body shows no alert and closes the loader', async () => {
+    await showSearch('zzz', { status: 502, body: undefined, raw: 'Bad Gateway' });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('the back arrow pops the screen', async () => {
