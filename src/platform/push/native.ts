@@ -12,8 +12,16 @@ const SHOW_IN_FOREGROUND: Notifications.NotificationHandler = {
   handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
 };
 
-// A remount in the same process is no new launch: the launching notification is reported once.
-let reportedLaunchId: string | null = null;
+// The phone keeps the last opened notification, not the launching one: a response alerted once,
+// at launch or while the app ran, is no launch for a later mount in the same process.
+const reportedResponses = new Set<string>();
+
+function firstReport(response: Notifications.NotificationResponse): boolean {
+  const id = response.notification.request.identifier;
+  if (reportedResponses.has(id)) return false;
+  reportedResponses.add(id);
+  return true;
+}
 
 export const pushClient: PushClient = {
   async hasPermission() {
@@ -35,16 +43,13 @@ export const pushClient: PushClient = {
     return Notifications.addNotificationReceivedListener((notification) => listener(payloadOf(notification)));
   },
   onNotificationOpened(listener) {
-    return Notifications.addNotificationResponseReceivedListener((response) =>
-      listener({ notification: payloadOf(response.notification) }),
-    );
+    return Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstReport(response)) listener({ notification: payloadOf(response.notification) });
+    });
   },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    const id = response.notification.request.identifier;
-    if (id === reportedLaunchId) return null;
-    reportedLaunchId = id;
+    const response = Notifications.getLastNotificationResponse();
+    if (!response || !firstReport(response)) return null;
     return { notification: payloadOf(response.notification) };
   },
 };
