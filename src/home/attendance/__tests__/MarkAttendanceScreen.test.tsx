@@ -122,6 +122,45 @@ describe('MarkAttendanceScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('posts 0,0 with the fix settings of the mount and the tap when both fixes fail', async () => {
+    server.answer(DAY_DETAIL, dayDetail({}));
+    server.answer(DAY_IN, { code: 0, message: 'Out of the beat area' });
+    await openScreen();
+    await waitFor(() => expect(locationFake.requests).toHaveLength(1));
+    expect(locationFake.requests[0].options).toEqual({ enableHighAccuracy: true, timeout: 20000, maximumAge: 10 });
+    await act(async () => locationFake.failNext({ code: 3, message: 'Timeout expired' }));
+
+    fireEvent.press(await screen.findByText('Day In'));
+    await act(async () => locationFake.failNext({ code: 2, message: 'Position unavailable' }));
+    expect(shownAlerts()).toEqual([]);
+    await advance(3000);
+    await server.waitForRequests(2);
+    expect(fieldsOf(DAY_IN)).toEqual(position('0', '0'));
+  });
+
+  it.each([
+    [
+      'no previous day',
+      { day_detail: { day_in_seconds: '125', day_type: 'Day Out', day_in_time: '09:00 AM', day_in_date: '01-01-2027' } },
+      ['Day Out', 'CHECK IN:- 09:00 AM', '01-01-2027', 'Total No. of working hours : ', 'CHECK OUT:- '],
+      '00:02:05',
+    ],
+    [
+      'no day detail',
+      { previous_day_detail: { day_in_date: '31-12-2026', day_total_time: '07:10:00', day_check_in_time: '10:00 AM', day_check_out_time: '05:10 PM' } },
+      ['DAY IN', '31-12-2026', 'Total No. of working hours : 07:10:00', 'CHECK IN:- 10:00 AM', 'CHECK OUT:- 05:10 PM'],
+      null,
+    ],
+    ['a day without seconds', { day_detail: { day_type: 'Day In', day_in_date: '01-01-2027' } }, ['Day In', '01-01-2027'], null],
+  ])('an accepted answer with %s keeps the missing values as they were', async (_name, answer, texts, clock) => {
+    server.answer(DAY_DETAIL, { code: 1, message: 'Success', ...answer });
+    await openScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('day-clock')?.props.accessibilityLabel ?? null).toBe(clock);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it.each([
     ['Day In', DAY_IN],
     ['DAY IN', DAY_IN],

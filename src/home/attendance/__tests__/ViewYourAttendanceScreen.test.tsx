@@ -69,6 +69,18 @@ describe('ViewYourAttendanceScreen', () => {
     expect(await screen.findByText('This month')).toBeTruthy();
   });
 
+  it('a tap on the selected tab empties the grid and fetches its code again', async () => {
+    await openWith({ code: 1, date_label: 'Today', data: cells(1) });
+    await screen.findByText('D1');
+    server.reply(VIEW, { body: { code: 1, date_label: 'Today again', data: cells(2) } });
+    fireEvent.press(screen.getByText('Daily'));
+    expect(screen.queryByText('D1')).toBeNull();
+    await server.waitForRequests(2);
+    expect(server.last(VIEW)?.fields[2]).toEqual(['attendence_type', 'daily']);
+    expect(await screen.findByText('Today again')).toBeTruthy();
+    expect(screen.getAllByTestId('attendance-cell')).toHaveLength(2);
+  });
+
   it.each([
     ['a refusal', { body: { code: 0, message: 'No attendance found' } }, 'No attendance found'],
     ['a transport failure', { status: 500, body: { message: 'server down' } }, 'Request failed with status code 500'],
