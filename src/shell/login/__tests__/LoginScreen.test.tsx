@@ -64,6 +64,21 @@ describe('LoginScreen sign-in', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it('goes on to the home route when a store write fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    server.answer(LOGIN, { code: 1, message: 'Login Successfully', data: { ...user, groups_id: '5' } });
+    const view = renderLogin();
+
+    await signIn('9000000005', 'Orvelle@5');
+
+    await screen.findByTestId('route-dashboard');
+    expect(view.stack()).toEqual(['dashboard']);
+    await waitFor(async () => expect(await AsyncStorage.getItem('userLoggedIn')).toBe('yes'));
+    expect(await AsyncStorage.getItem('user_id')).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('posts empty texts as they are', async () => {
     server.answer(LOGIN, { code: 0, message: 'Please provide user_mobile.' });
     renderLogin();
