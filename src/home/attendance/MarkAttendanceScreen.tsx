@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
+import { answerText } from '../../shell/api/answerText';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -57,7 +58,7 @@ export function MarkAttendanceScreen() {
         setDay((values) => ({
           ...values,
           dayType: 'DAY OUT',
-          checkInTime: body.check_in_time === undefined ? '' : String(body.check_in_time),
+          checkInTime: answerText(body.check_in_time),
           clockStart: CLOCK_AFTER_DAY_IN,
         })),
       ),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { answerText } from '../../shell/api/answerText';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -15,8 +16,6 @@ const LEGEND = [
   { color: '#B80D07', text: 'Below than 8 Hrs' },
 ];
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function ViewYourAttendanceScreen() {
   const { goBack } = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -30,7 +29,7 @@ export function ViewYourAttendanceScreen() {
     request(
       (onSuccess, onFailure) => new DashboardService().viewAttendence(code, onSuccess, onFailure),
       (body) => {
-        setDateLabel(text(body.date_label));
+        setDateLabel(answerText(body.date_label));
         setCells(Array.isArray(body.data) ? body.data : []);
       },
     );
@@ -87,8 +86,8 @@ export function ViewYourAttendanceScreen() {
                     testID="attendance-cell"
                     style={[styles.cell, { backgroundColor: typeof cell?.color === 'string' ? cell.color : undefined }]}
                   >
-                    <Text style={[styles.cellText, color]}>{text(cell?.date)}</Text>
-                    <Text style={[styles.cellText, color]}>{text(cell?.day)}</Text>
+                    <Text style={[styles.cellText, color]}>{answerText(cell?.date)}</Text>
+                    <Text style={[styles.cellText, color]}>{answerText(cell?.day)}</Text>
                   </View>
                 );
               })}

@@ -1,3 +1,4 @@
+import { answerText } from '../../shell/api/answerText';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** What the attendance screen shows of the working day, all texts as the service sends them. */
@@ -38,8 +39,6 @@ function seconds(value: unknown): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Fills the values from a day-detail answer; a missing object leaves its values as they were. */
 export function withDayDetail(values: DayValues, body: ServiceResponse): DayValues {
   const today = objectAt(body, 'day_detail');
@@ -49,15 +48,15 @@ export function withDayDetail(values: DayValues, body: ServiceResponse): DayValu
     ...(today && {
       clockStart: seconds(today.day_in_seconds),
       // The button keeps a caption even when the service names no day type.
-      dayType: today.day_type === undefined || today.day_type === null ? values.dayType : text(today.day_type),
-      checkInTime: text(today.day_in_time),
-      todayDate: text(today.day_in_date),
+      dayType: today.day_type === undefined || today.day_type === null ? values.dayType : answerText(today.day_type),
+      checkInTime: answerText(today.day_in_time),
+      todayDate: answerText(today.day_in_date),
     }),
     ...(last && {
-      lastDate: text(last.day_in_date),
-      lastTotal: text(last.day_total_time),
-      lastCheckIn: text(last.day_check_in_time),
-      lastCheckOut: text(last.day_check_out_time),
+      lastDate: answerText(last.day_in_date),
+      lastTotal: answerText(last.day_total_time),
+      lastCheckIn: answerText(last.day_check_in_time),
+      lastCheckOut: answerText(last.day_check_out_time),
     }),
   };
 }
