@@ -5,6 +5,7 @@ import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
+import { errorText } from '../shell/api/types';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
@@ -79,7 +80,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
       },
       () => {
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
-          void openAppSettings();
+          openAppSettings().catch((error: unknown) => console.log(`settings page unavailable: ${errorText(error)}`));
         });
       },
     );

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { frameStyles } from '../../shell/theme/pageStyles';
 import { type StartRequest, useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 
 /** The chosen type's value, or the empty text while none is chosen. */
 export type TypeChoice = DropdownOption['value'] | '';
@@ -37,6 +38,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
   const { width } = useWindowDimensions();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const live = useLiveGuard();
   const [types, setTypes] = useState<DropdownOption[]>([]);
   const [typeId, setTypeId] = useState<TypeChoice>('');
   const [remarks, setRemarks] = useState('');
@@ -48,7 +50,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
   }, []);
 
   const apply = () =>
-    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', String(body.message ?? ''), 'ok', goBack));
+    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', String(body.message ?? ''), 'ok', live(goBack)));
 
   const buttonWidth = width / 2 - 20;
   return (

@@ -110,6 +110,23 @@ describe.each([leave, activity])('the $name form', (form) => {
     expect(view.stack()).toEqual(['markAttendence', 'form']);
   });
 
+  it('leaves the form once when two saves are answered and both alerts are pressed', async () => {
+    server.reply(TYPES, { body: TYPES_ANSWER });
+    const view = renderScreens([{ name: 'dashboard' }, { name: 'markAttendence' }, { name: 'form', component: form.component }]);
+    act(() => view.navigation.navigate('markAttendence'));
+    act(() => view.navigation.navigate('form'));
+    await server.waitForRequests(1);
+    server.reply(form.path, { body: { code: 1, message: 'Saved' } });
+    server.reply(form.path, { body: { code: 1, message: 'Saved' } });
+    fireEvent.press(screen.getByText('APPLY'));
+    fireEvent.press(screen.getByText('APPLY'));
+    await server.waitForRequests(3);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    act(() => pressAlertButton('ok'));
+    act(() => pressAlertButton('ok'));
+    await waitFor(() => expect(view.stack()).toEqual(['dashboard', 'markAttendence']));
+  });
+
   it('shows a refused types answer and leaves the drop-down empty', async () => {
     await openForm(form, { code: 0, message: 'No types configured' });
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['No types configured']);
