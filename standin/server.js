@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { standinPort } = require('../config/serviceHost');
 const { refuse } = require('./lib/envelope');
 const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
 const { loadSampleData } = require('./lib/state');
@@ -91,7 +92,8 @@ function serveStatic(distDir, res, urlPath) {
     return;
   }
   const root = path.resolve(distDir);
-  const wanted = path.resolve(root, decodeURIComponent(urlPath));
+  // urlPath is decoded once already; a second decoding would turn '%25zz' into a crash.
+  const wanted = path.resolve(root, urlPath);
   const inside = wanted === root || wanted.startsWith(root + path.sep);
   let file = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
   if (!fs.existsSync(file)) {
@@ -145,15 +147,28 @@ function createStandin({ distDir } = {}) {
 
 module.exports = { createStandin, LOOPBACK };
 
+function fail(message) {
+  console.error(`stand-in: ${message}`);
+  process.exit(1);
+}
+
 if (require.main === module) {
-  const port = Number(process.env.PORT || 8080);
+  let port;
+  try {
+    port = standinPort();
+  } catch (error) {
+    fail(error.message);
+  }
   const distDir = process.env.DIST_DIR || path.join(__dirname, '..', 'dist');
   const standin = createStandin({ distDir });
-  standin.listen(port).then((address) => {
-    console.log(`Brisval Orvelle is running at ${address}`);
-    console.log('Sample sign-ins (mobile number / password):');
-    for (const user of standin.context.data.users) {
-      console.log(`  group ${user.groups_id.padEnd(3)} ${user.user_mobile} / ${user.sample_password}  (${user.user_first_name} ${user.user_last_name})`);
-    }
-  });
+  standin.listen(port).then(
+    (address) => {
+      console.log(`Brisval Orvelle is running at ${address}`);
+      console.log('Sample sign-ins (mobile number / password):');
+      for (const user of standin.context.data.users) {
+        console.log(`  group ${user.groups_id.padEnd(3)} ${user.user_mobile} / ${user.sample_password}  (${user.user_first_name} ${user.user_last_name})`);
+      }
+    },
+    (error) => fail(`cannot listen on ${LOOPBACK}:${port} (${error.code || error.message})`),
+  );
 }

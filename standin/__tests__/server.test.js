@@ -1,4 +1,8 @@
 'use strict';
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { createStandin } = require('../server');
 const { standinPerFile } = require('./support/standinPerFile');
 
 const service = standinPerFile();
@@ -40,9 +44,9 @@ describe('stand-in service', () => {
     ['a body that is not a form', 'orvelle/api/login', () => '{"a":1}', { 'content-type': 'application/json' }, 415],
     ['a huge field', 'orvelle/api/login', () => form({ user_mobile: 'x'.repeat(13 * 1024 * 1024) }), undefined, 413],
   ])('answers %s with a clear refusal, and keeps serving', async (_name, path, body, headers, status) => {
-    const answer = await fetch(service.base + path, { method: 'POST', body: body(), headers }).catch((error) => ({ status: 413, error }));
+    const answer = await fetch(service.base + path, { method: 'POST', body: body(), headers });
     expect(answer.status).toBe(status);
-    if (answer.json) expect(await answer.json()).toMatchObject({ message: expect.any(String) });
+    expect(await answer.json()).toMatchObject({ message: expect.any(String) });
     const still = await post('orvelle/api/login', form({ user_mobile: '9000000005', user_password: 'Orvelle@5' }));
     expect(still.body.code).toBe(1);
   });
@@ -60,5 +64,34 @@ describe('stand-in service', () => {
     expect((await change()).body.code).toBe(1);
     const login = await post('orvelle/api/login', form({ user_mobile: '9000000012', user_password: 'Fresh@123' }));
     expect(login.body.code).toBe(1);
+  });
+
+  describe('the browser build', () => {
+    let standin;
+    let base;
+    let dist;
+    beforeAll(async () => {
+      dist = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-dist-'));
+      fs.writeFileSync(path.join(dist, 'index.html'), '<p>app page</p>');
+      fs.writeFileSync(path.join(dist, 'app.js'), 'run()');
+      standin = createStandin({ distDir: dist });
+      base = await standin.listen(0);
+    });
+    afterAll(async () => {
+      await standin.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    });
+
+    it.each([
+      ['a file of the build', 'app.js', 'text/javascript', 'run()'],
+      ['an address of a screen', 'login', 'text/html', '<p>app page</p>'],
+      ['a stray percent sign', '%25zz', 'text/html', '<p>app page</p>'],
+      ['an escaped way out of the build folder', '..%2F..%2Fpackage.json', 'text/html', '<p>app page</p>'],
+    ])('serves %s as the build has it, never a file outside it', async (_name, address, type, text) => {
+      const response = await fetch(base + address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain(type);
+      expect(await response.text()).toBe(text);
+    });
   });
 });
