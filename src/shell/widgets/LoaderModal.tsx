@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 
 export type LoaderHandle = {
@@ -23,13 +23,28 @@ export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal(
   if (!visible) return null;
   return (
     <View style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
-      <View style={styles.box}>
+      <RisingBox>
         <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
         <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
-      </View>
+      </RisingBox>
     </View>
   );
 });
+
+const RISE_MS = 200;
+
+/** The box comes in from the bottom each time the loader opens. */
+function RisingBox({ children }: { children: React.ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(rise, { toValue: 1, duration: RISE_MS, useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] });
+  return <Animated.View style={[styles.box, { transform: [{ translateY }] }]}>{children}</Animated.View>;
+}
 
 /** The ref a screen holds under `loader`, and its `showHideLoader` switch. */
 export function useLoader(): [React.RefObject<LoaderHandle | null>, (show: boolean) => void] {
