@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { ContractorService } from './ContractorService';
-import { ArrowButton, type DashboardTilesProps, shownText, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
+import { answerText } from '../shell/api/answerText';
+import { ArrowButton, type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
 
 type Box = { value: string; title: string };
 
@@ -35,12 +36,12 @@ function AchievementTiles({ values }: DashboardTilesProps) {
           <View style={styles.boxes}>
             {tile.boxes.map((box) => (
               <View key={box.value} style={styles.box}>
-                <Text style={styles.boxValue}>{shownText(values[box.value])}</Text>
-                <Text style={styles.boxTitle}>{shownText(values[box.title])}</Text>
+                <Text style={styles.boxValue}>{answerText(values[box.value])}</Text>
+                <Text style={styles.boxTitle}>{answerText(values[box.title])}</Text>
               </View>
             ))}
           </View>
-          <Text style={styles.target}>{shownText(values[tile.target])}</Text>
+          <Text style={styles.target}>{answerText(values[tile.target])}</Text>
         </View>
       ))}
     </>

@@ -13,6 +13,7 @@ import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } fr
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PeriodFilter as PeriodFields } from './types';
 import { whitePageStyles } from '../shell/theme/pageStyles';
+import { answerText } from '../shell/api/answerText';
 
 export type LoadDashboard = (
   fromDate: string,
@@ -41,11 +42,6 @@ export const VISIT_DASHBOARD_TABS: readonly PeriodTab[] = [
   { caption: 'YTD', code: 'yesterday' },
   { caption: 'THIS WEEK', code: 'thisweek' },
 ];
-
-/** A shown counter: the answer's text as sent, empty when absent. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The counters of the chosen period; refusals and failures leave the last ones shown. */
 export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig }) {
@@ -86,7 +82,7 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
     <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={whitePageStyles.content}>
-        <HeadingStrip headingTittle={shownText(values.heading_text)} />
+        <HeadingStrip headingTittle={answerText(values.heading_text)} />
         <CounterTile
           color={AppColors.card1}
           value={values.label_value1}
@@ -108,8 +104,8 @@ type CounterTileProps = { color: string; value: unknown; title: unknown; onPress
 export function CounterTile({ color, value, title, onPress }: CounterTileProps) {
   return (
     <Pressable disabled={!onPress} onPress={onPress} style={[styles.counter, { backgroundColor: color }]}>
-      <Text style={styles.counterValue}>{shownText(value)}</Text>
-      <Text style={styles.counterTitle}>{shownText(title)}</Text>
+      <Text style={styles.counterValue}>{answerText(value)}</Text>
+      <Text style={styles.counterTitle}>{answerText(title)}</Text>
     </Pressable>
   );
 }

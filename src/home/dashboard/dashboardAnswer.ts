@@ -1,5 +1,6 @@
 import type { ServiceResponse } from '../../shell/api/types';
 import { needsUpdate } from './appVersion';
+import { answerText } from '../../shell/api/answerText';
 
 /** The welcome texts of the load answer. */
 export type PopDetail = {
@@ -19,16 +20,12 @@ export type DashboardLoad = {
   showUpdate: boolean;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 export function readDashboardAnswer(body: ServiceResponse): DashboardLoad {
   const popDetail = body.pop_detail !== null && typeof body.pop_detail === 'object' ? (body.pop_detail as PopDetail) : {};
   return {
     popDetail,
-    topText: text(body.top_text),
-    image: text(body.image),
+    topText: answerText(body.top_text),
+    image: answerText(body.image),
     attendenceAddressStatus: body.attendence_address_status,
     showUpdate: needsUpdate(body.version),
   };
