@@ -55,8 +55,13 @@ async function timeToFirstScreen(browser, dir, testId) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(`[data-testid="${testId}"]`, { state: 'attached', timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
+    // Read the clock inside the page on the frame the screen appears, not after a round trip.
+    const drawn = await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
+      testId,
+      { polling: 'raf', timeout: 30000 },
+    );
+    times.push(await drawn.jsonValue());
     await context.close();
   }
   server.close();
