@@ -49,6 +49,9 @@ export class RecordingServer {
           waiter.resolve(this.requests);
           return false;
         });
+        // Every test file of a worker serves on the same port; a kept-alive socket of an
+        // earlier file's server would swallow the next file's first request.
+        res.setHeader('connection', 'close');
         const reply = this.nextReply(request);
         if (!reply) {
           res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: `no reply for ${path}` }));

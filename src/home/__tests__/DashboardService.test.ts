@@ -1,16 +1,12 @@
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
-import type { FailureCallback, ServiceResponse, SuccessCallback } from '../../shell/api/types';
+import { callService as call, type ServiceRun as Run } from '../../../test/support/serviceCall';
+import type { ServiceResponse } from '../../shell/api/types';
 import { DashboardService } from '../DashboardService';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { SitesService } from '../../sites/SitesService';
 
 const server = recordingServerPerFile();
 
-type Run = (ok: SuccessCallback, fail: FailureCallback) => void;
-
-function call(run: Run) {
-  return new Promise<unknown>((resolve) => run(resolve, resolve));
-}
 
 const salt = ['user_login_salt', 'salt-5'];
 const hash = ['user_security_hash', 'hash-5'];

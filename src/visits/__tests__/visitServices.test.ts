@@ -1,17 +1,12 @@
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
+import { callService as call, type ServiceRun as Run } from '../../../test/support/serviceCall';
 import { shownAlerts } from '../../../test/support/alerts';
-import type { FailureCallback, SuccessCallback } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { ContractorService } from '../ContractorService';
 import { DealerService } from '../DealerService';
 
 const server = recordingServerPerFile();
 
-type Run = (ok: SuccessCallback, fail: FailureCallback) => void;
-
-function call(run: Run) {
-  return new Promise<unknown>((resolve) => run(resolve, resolve));
-}
 
 const salt = ['user_login_salt', 'salt-5'];
 const hash = ['user_security_hash', 'hash-5'];
