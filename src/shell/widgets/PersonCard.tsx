@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../../platform/links';
+import { errorText } from '../api/types';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -108,7 +109,7 @@ export function PersonCard(props: PersonCardProps) {
               accessibilityLabel="Call"
               onPress={() => {
                 openUrl(`tel:${mobileNo ?? ''}`).catch((error: unknown) =>
-                  console.warn('The call link could not be opened:', error instanceof Error ? error.message : String(error)),
+                  console.warn(`The call link could not be opened: ${errorText(error)}`),
                 );
               }}
             >
