@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', 'bench/.work/*'] },
+  { ignores: ['dist/*', '.e2e-dist/*', '.e2e-dist-*/**', 'node_modules/*', 'bench/.work/*'] },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', 'config/**', '*.config.js', 'test/setup/**', 'test/support/*.js'],
     languageOptions: { globals: globals.node },

@@ -6,7 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, '.e2e-dist');
+// E2E_OUT lets two checkouts' runs on one machine keep apart builds.
+const distDir = path.resolve(root, process.env.E2E_OUT || '.e2e-dist');
 
 function freePort() {
   return new Promise((resolve, reject) => {
