@@ -1,11 +1,35 @@
 'use strict';
-const { resolveServiceHost } = require('./config/serviceHost');
+const { isLoopbackHost, resolveServiceHost } = require('./config/serviceHost');
 const pkg = require('./package.json');
+
+const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * The browser map's tile address: MAP_TILE_URL, else OpenStreetMap's; a build against the local
+ * stand-in takes the stand-in's plain tile, so local runs and tests ask nothing outside.
+ */
+function resolveMapTileUrl(serviceHost) {
+  const value = process.env.MAP_TILE_URL || (isLoopbackHost(new URL(serviceHost).hostname) ? `${serviceHost}orvelle/map_tiles/{z}/{x}/{y}.png` : OPEN_STREET_MAP_TILES);
+  let url;
+  try {
+    url = new URL(value.replace(/[{}]/g, ''));
+  } catch {
+    throw new Error(`MAP_TILE_URL "${value}" is not an address such as ${OPEN_STREET_MAP_TILES}`);
+  }
+  if (!(url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname)))) {
+    throw new Error(`MAP_TILE_URL "${value}" must use https:// (plain http is allowed on loopback only)`);
+  }
+  if (url.username || url.password) throw new Error('MAP_TILE_URL must not carry a user name or password');
+  if (!['{z}', '{x}', '{y}'].every((part) => value.includes(part))) throw new Error(`MAP_TILE_URL "${value}" must hold {z}, {x} and {y}`);
+  return value;
+}
 
 module.exports = () => {
   let serviceHost;
+  let mapTileUrl;
   try {
     serviceHost = resolveServiceHost();
+    mapTileUrl = resolveMapTileUrl(serviceHost);
   } catch (error) {
     // Stop the build: a bundle pointing at the wrong host must never ship.
     console.error(`\n${error.message}\n`);
@@ -29,12 +53,15 @@ module.exports = () => {
       ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to tag visits with your position.' }],
       ['expo-image-picker', { cameraPermission: 'Allow $(PRODUCT_NAME) to take profile and dealer photos.' }],
       '@react-native-community/datetimepicker',
+      // The phone's map key is a build setting; without it Android draws an empty map.
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY || undefined }],
       'expo-splash-screen',
     ],
     extra: {
       serviceHost,
       storeUrl: process.env.STORE_URL || 'https://play.google.com/store/apps/details?id=com.brisval.orvelle',
       helpDeskNumber: process.env.HELP_DESK_NUMBER || '1800000000',
+      mapTileUrl,
     },
   };
 };

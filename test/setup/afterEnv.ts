@@ -31,6 +31,7 @@ jest.mock('../../src/platform/toast', () => jest.requireActual('../../src/platfo
 jest.mock('../../src/platform/datePicker', () => jest.requireActual('../../src/platform/datePicker/fake'));
 jest.mock('../../src/platform/webView', () => jest.requireActual('../../src/platform/webView/fake'));
 jest.mock('../../src/platform/push', () => jest.requireActual('../../src/platform/push/fake'));
+jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
@@ -43,5 +44,6 @@ beforeEach(async () => {
   jest.requireActual('../../src/platform/datePicker/fake').datePickerFake.reset();
   jest.requireActual('../../src/platform/webView/fake').webViewFake.reset();
   jest.requireActual('../../src/platform/push/fake').pushFake.reset();
+  jest.requireActual('../../src/platform/map/fake').mapFake.reset();
   await mockAsyncStorage.clear();
 });

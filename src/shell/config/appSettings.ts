@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // Build-time settings, validated by app.config.js before the bundle is made.
-type Extra = { serviceHost?: string; storeUrl?: string; helpDeskNumber?: string };
+type Extra = { serviceHost?: string; storeUrl?: string; helpDeskNumber?: string; mapTileUrl?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -9,4 +9,6 @@ export const appSettings = {
   serviceHost: extra.serviceHost ?? 'http://127.0.0.1:8080/',
   storeUrl: extra.storeUrl ?? 'https://play.google.com/store/apps/details?id=com.brisval.orvelle',
   helpDeskNumber: extra.helpDeskNumber ?? '1800000000',
+  /** Tile address of the browser's map. */
+  mapTileUrl: extra.mapTileUrl ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 } as const;
