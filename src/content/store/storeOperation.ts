@@ -10,20 +10,27 @@ type StatusActions = {
   showError(message: string | null): UnknownAction;
 };
 
+/** Only the text "1" is success; a number 1 is not. */
+export function isStoreSuccess(code: unknown): boolean {
+  return code === '1';
+}
+
 /**
  * The rule of every store operation that talks to the service: loading on; post; only the text
- * "1" is success; a refusal stores its `message`; any error stores the server-problem text.
+ * "1" is success (unless the operation names its own success codes); a refusal stores its
+ * `message`; any error stores the server-problem text.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
   actions: StatusActions,
   request: () => Promise<ServiceResponse>,
   onSuccess: (body: ServiceResponse) => void | Promise<void>,
+  succeeds: (code: unknown) => boolean = isStoreSuccess,
 ): Promise<void> {
   try {
     dispatch(actions.showLoading(true));
     const body = await request();
-    if (body.code === '1') {
+    if (succeeds(body.code)) {
       await onSuccess(body);
       return;
     }

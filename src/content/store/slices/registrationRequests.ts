@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+import type { ServiceResponse } from '../../../shell/api/types';
+import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
+import { StorageKeys } from '../../../shell/storage/storageKeys';
+import type { AppState } from '../createAppStore';
+import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
+
+/** The platform's name as the registration paths take it; the browser build goes as "android". */
+export function devicePlatformName(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/**
+ * The partner whose registration is edited: `temp_user_id` while another user is registered,
+ * else `user_id`; null when nothing is stored.
+ */
+export function getRegisterUserId(registerOtherUser: boolean): Promise<string | null> {
+  return DeviceStorage.getItem(registerOtherUser ? StorageKeys.tempUserId : StorageKeys.userId);
+}
+
+export function registerUserIdOf(state: AppState): Promise<string | null> {
+  return getRegisterUserId(state.entities.tempAuth.registerOtherUser);
+}
+
+const LONG_TEXT = 200;
+
+// Answers may carry photos as data addresses; those never reach the console.
+function printable(value: unknown): unknown {
+  if (typeof value === 'string') return value.startsWith('data:') || value.length > LONG_TEXT ? `[${value.length} characters]` : value;
+  if (Array.isArray(value)) return value.map(printable);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, printable(item)]));
+  }
+  return value;
+}
+
+/** Posts a registration form and prints the answer after `label`, photo texts left out. */
+export async function postRegistration(label: string, path: string, record: StoreFormRecord): Promise<ServiceResponse> {
+  const body = await StoreApiClient.postForm(path, record);
+  console.log(label, JSON.stringify(printable(body)));
+  return body;
+}
+
+/** A list field of an answer: absent gives an empty list; anything else but a list is a fault. */
+export function listOf<T>(value: unknown, what: string): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value as T[];
+}
+
+/** A record field of an answer; anything else is a fault. */
+export function recordOf(value: unknown, what: string): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${what} is not a record`);
+  return value as Record<string, unknown>;
+}
+
+/** An id of an answer as text; a missing one is a fault, not the text "undefined". */
+export function idText(value: unknown, what: string): string {
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return String(value);
+  throw new TypeError(`${what} is missing`);
+}
