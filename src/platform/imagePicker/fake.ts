@@ -1,9 +1,11 @@
-import type { PickedImage, PickImage, PickImageOptions } from './types';
+import type { PickedImage, PickImage, PickImageFrom, PickImageOptions } from './types';
 
-export type { PickedImage, PickImage, PickImageOptions } from './types';
+export type { PickedImage, PickImage, PickImageFrom, PickImageOptions, TakenPhoto } from './types';
 
 type PendingPick = {
   options: PickImageOptions;
+  /** Set for a pick that opened the camera or the library straight away. */
+  source?: 'camera' | 'library';
   resolve(image: PickedImage | null): void;
   reject(error: Error): void;
 };
@@ -37,4 +39,11 @@ function take(): PendingPick {
 export const pickImage: PickImage = (options) =>
   new Promise((resolve, reject) => {
     requests.push({ options, resolve, reject });
+  });
+
+/** Answered like `pickImage`; the photo's address is made up from its order. */
+export const pickImageFrom: PickImageFrom = (source, options) =>
+  new Promise((resolve, reject) => {
+    const uri = `file:///fake/photo-${requests.length + 1}.jpg`;
+    requests.push({ options, source, resolve: (image) => resolve(image ? { uri, data: image.base64 } : null), reject });
   });

@@ -1,9 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { chooseSource } from './chooseSource';
 import { launchPicker } from './launch';
-import type { PickImage } from './types';
+import type { PickImage, PickImageFrom } from './types';
 
-export type { PickedImage, PickImage, PickImageOptions } from './types';
+export type { PickedImage, PickImage, PickImageFrom, PickImageOptions, TakenPhoto } from './types';
 
 /** Scales the picture down to fit the box, keeping its shape, and encodes it as JPEG base64. */
 async function toJpegBase64(uri: string, width: number, height: number, maxWidth: number, maxHeight: number, quality: number): Promise<string> {
@@ -16,10 +16,15 @@ async function toJpegBase64(uri: string, width: number, height: number, maxWidth
   return saved.base64;
 }
 
-export const pickImage: PickImage = async ({ title, maxWidth, maxHeight, quality }) => {
-  const source = await chooseSource(title);
-  if (!source) return null;
-  const asset = await launchPicker(source, quality);
+export const pickImageFrom: PickImageFrom = async (source, { maxWidth, maxHeight, quality }) => {
+  const asset = await launchPicker(source);
   if (!asset) return null;
-  return { base64: await toJpegBase64(asset.uri, asset.width, asset.height, maxWidth, maxHeight, quality) };
+  return { uri: asset.uri, data: await toJpegBase64(asset.uri, asset.width, asset.height, maxWidth, maxHeight, quality) };
+};
+
+export const pickImage: PickImage = async (options) => {
+  const source = await chooseSource(options.title);
+  if (!source) return null;
+  const photo = await pickImageFrom(source, options);
+  return photo && { base64: photo.data };
 };

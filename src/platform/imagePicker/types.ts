@@ -15,3 +15,12 @@ export type PickedImage = { base64: string };
  * Resolves null when the user cancels; rejects when the picker fails.
  */
 export type PickImage = (options: PickImageOptions) => Promise<PickedImage | null>;
+
+/** A photo for a preview and an upload: its local address and its base64 JPEG text. */
+export type TakenPhoto = { uri: string; data: string };
+
+/**
+ * Opens the camera or the library straight away, without the chooser.
+ * Resolves null when the user cancels; rejects when the picker fails.
+ */
+export type PickImageFrom = (source: 'camera' | 'library', options: PickImageOptions) => Promise<TakenPhoto | null>;

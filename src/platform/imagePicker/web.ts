@@ -1,8 +1,8 @@
 import { chooseSource } from './chooseSource';
 import { launchPicker } from './launch';
-import type { PickImage } from './types';
+import type { PickImage, PickImageFrom } from './types';
 
-export type { PickedImage, PickImage, PickImageOptions } from './types';
+export type { PickedImage, PickImage, PickImageFrom, PickImageOptions, TakenPhoto } from './types';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -28,10 +28,15 @@ async function toJpegBase64(uri: string, maxWidth: number, maxHeight: number, qu
   return canvas.toDataURL('image/jpeg', quality).slice(JPEG_PREFIX.length);
 }
 
-export const pickImage: PickImage = async ({ title, maxWidth, maxHeight, quality }) => {
-  const source = await chooseSource(title);
-  if (!source) return null;
-  const asset = await launchPicker(source, quality);
+export const pickImageFrom: PickImageFrom = async (source, { maxWidth, maxHeight, quality }) => {
+  const asset = await launchPicker(source);
   if (!asset) return null;
-  return { base64: await toJpegBase64(asset.uri, maxWidth, maxHeight, quality) };
+  return { uri: asset.uri, data: await toJpegBase64(asset.uri, maxWidth, maxHeight, quality) };
+};
+
+export const pickImage: PickImage = async (options) => {
+  const source = await chooseSource(options.title);
+  if (!source) return null;
+  const photo = await pickImageFrom(source, options);
+  return photo && { base64: photo.data };
 };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -10,13 +10,15 @@ export type DropdownOption = {
   value: string | number;
 };
 
-type Props = {
+export type DropdownPickerProps = {
   items: readonly DropdownOption[];
   /** The chosen item's value; nothing chosen while it matches no item. */
   value: DropdownOption['value'] | null | undefined;
   onSelectItem: (item: DropdownOption) => void;
   placeholder?: string;
   height?: number;
+  /** The arrow at the right end; the shell's own by default. */
+  icon?: ImageSourcePropType;
   /** Names the field for assistive technology, e.g. "Leave Type". */
   accessibilityLabel?: string;
   testID?: string;
@@ -27,7 +29,16 @@ type Props = {
  * screen, a pick closes it and reports the item. Plain views and a modal, so it runs alike on
  * the phone and in the browser.
  */
-export function DropdownPicker({ items, value, onSelectItem, placeholder = 'Select', height = 48, accessibilityLabel, testID }: Props) {
+export function DropdownPicker({
+  items,
+  value,
+  onSelectItem,
+  placeholder = 'Select',
+  height = 48,
+  icon = AppImages.dropdownIcon,
+  accessibilityLabel,
+  testID,
+}: DropdownPickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
 
@@ -49,7 +60,7 @@ export function DropdownPicker({ items, value, onSelectItem, placeholder = 'Sele
         <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Image source={AppImages.dropdownIcon} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close list">

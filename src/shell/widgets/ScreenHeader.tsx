@@ -1,21 +1,25 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 
-type Props = {
+export type ScreenHeaderProps = {
   headerTittle: string;
   onPress: () => void;
+  /** 'asGiven' keeps the title's own letter case; the default shows it upper-case. */
+  titleCase?: 'upper' | 'asGiven';
+  /** The back arrow's picture; the shell's own arrow by default. */
+  backImage?: ImageSourcePropType;
 };
 
-export function ScreenHeader({ headerTittle, onPress }: Props) {
+export function ScreenHeader({ headerTittle, onPress, titleCase = 'upper', backImage = AppImages.backIcon }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => onPress()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={4}>
-        <Image source={AppImages.backIcon} style={styles.backIcon} resizeMode="contain" />
+        <Image source={backImage} style={styles.backIcon} resizeMode="contain" />
       </Pressable>
-      <Text style={[styles.title, { width: width - 64 }]} numberOfLines={1} accessibilityRole="header">
+      <Text style={[styles.title, titleCase === 'upper' && styles.upper, { width: width - 64 }]} numberOfLines={1} accessibilityRole="header">
         {` ${headerTittle} `}
       </Text>
     </View>
@@ -31,6 +35,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontFamily: AppFonts.regular,
     textAlign: 'center',
-    textTransform: 'uppercase',
   },
+  upper: { textTransform: 'uppercase' },
 });

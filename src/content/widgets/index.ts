@@ -1,0 +1,21 @@
+// The widget kit of the content and registration screens.
+export { CardList, type CardListItem, type CardListProps } from './CardList';
+export { CheckBoxField, type CheckBoxFieldProps } from './CheckBoxField';
+export { DropdownField, type DropdownFieldProps, type DropdownPlaceholder } from './DropdownField';
+export { ErrorText, FieldError, type ErrorTextProps } from './ErrorText';
+export { IconTextField, type IconTextFieldProps } from './IconTextField';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { MandatoryMark, type MandatoryMarkProps } from './MandatoryMark';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { Spacer, type SpacerProps } from './Spacer';
+export { TabCard, type TabCardItem, type TabCardProps } from './TabCard';
+export { TemplateImages } from './TemplateImages';
+export { TemplateScreenHeader, type TemplateScreenHeaderProps } from './TemplateScreenHeader';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { ErrorPopup, type ErrorPopupProps } from './popups/ErrorPopup';
+export { MobileNumberPopup, type MobileNumberPopupProps } from './popups/MobileNumberPopup';
+export { NoticePopup, type NoticePopupProps } from './popups/NoticePopup';
+export { OtpPopup, type OtpPopupProps } from './popups/OtpPopup';
+export { PhotoSourcePopup, PHOTO_OPTIONS, type PhotoSourcePopupProps, type TakenPhoto } from './popups/PhotoSourcePopup';
+export { YesNoPopup, type YesNoPopupProps } from './popups/YesNoPopup';
+export type { DropdownOption } from '../../shell/widgets/DropdownPicker';
