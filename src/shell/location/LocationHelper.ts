@@ -63,13 +63,14 @@ function positionErrorOf(error: unknown): PositionError {
   };
 }
 
-/** The direct fix: one current position, no permission check. */
+/** The direct fix: one current position, no permission check; it fails after 20 s without one. */
 export function requestPositionFix(
   maximumAge: number,
   onFix: (fix: PositionFix) => void,
   onError: (error: PositionError) => void,
+  enableHighAccuracy = true,
 ): void {
-  getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge }).then(
+  getCurrentPosition({ enableHighAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge }).then(
     ({ latitude, longitude }) => onFix({ latitude, longitude }),
     (error: unknown) => onError(positionErrorOf(error)),
   );

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-type Props = { children: ReactNode; visible?: boolean };
+type Props = {
+  children: ReactNode;
+  visible?: boolean;
+  /** The phone's back button while the popup shows; by default it does nothing. */
+  onRequestClose?: () => void;
+};
+
+const ignoreBack = () => undefined;
 
 /** A dimmed full-screen frame with a white card; its owner closes it by no longer drawing it. */
-export function PopupFrame({ children, visible = true }: Props) {
+export function PopupFrame({ children, visible = true, onRequestClose = ignoreBack }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
