@@ -3,9 +3,22 @@ import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 
-type Props = { value: string; onChangeText: (text: string) => void; onSearch: () => void };
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+};
 
-export function DashboardSearchBar({ value, onChangeText, onSearch }: Props) {
+/** The search box with its "Go" button on the header's colour; the search key does the same as "Go". */
+export function DashboardSearchBar({
+  value,
+  onChangeText,
+  onSearch,
+  placeholder = 'Search Via Dealer / Contractor / Site',
+  placeholderTextColor,
+}: Props) {
   return (
     <View style={styles.band}>
       <View style={styles.bar}>
@@ -14,7 +27,8 @@ export function DashboardSearchBar({ value, onChangeText, onSearch }: Props) {
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
-          placeholder="Search Via Dealer / Contractor / Site"
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={onSearch}

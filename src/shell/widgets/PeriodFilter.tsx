@@ -74,10 +74,15 @@ export function usePeriodFilter({ customRangeCode, onLoad }: Options) {
 
 export type PeriodFilterState = ReturnType<typeof usePeriodFilter>;
 
-type Props = { filter: PeriodFilterState; tabs: readonly PeriodTab[] };
+/** How a tab that is not highlighted looks; a highlighted one is white on the theme colour. */
+export type IdleTabColors = { background: string; text: string };
+
+const IDLE_TAB: IdleTabColors = { background: AppColors.tabColor, text: '#FFFFFF' };
+
+type Props = { filter: PeriodFilterState; tabs: readonly PeriodTab[]; idleTab?: IdleTabColors };
 
 /** The From and To fields over a row of period tabs. */
-export function PeriodFilter({ filter, tabs }: Props) {
+export function PeriodFilter({ filter, tabs, idleTab = IDLE_TAB }: Props) {
   return (
     <View style={styles.box}>
       <View style={styles.dates}>
@@ -100,9 +105,9 @@ export function PeriodFilter({ filter, tabs }: Props) {
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               onPress={() => filter.pressTab(tab)}
-              style={[styles.tab, { backgroundColor: on ? AppColors.appTheamColor : AppColors.tabColor }]}
+              style={[styles.tab, { backgroundColor: on ? AppColors.appTheamColor : idleTab.background }]}
             >
-              <Text style={styles.tabCaption}>{tab.caption}</Text>
+              <Text style={[styles.tabCaption, { color: on ? '#FFFFFF' : idleTab.text }]}>{tab.caption}</Text>
             </Pressable>
           );
         })}
@@ -119,5 +124,5 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', marginVertical: 8, fontFamily: AppFonts.bold, color: AppColors.darkGray },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, height: 40, marginHorizontal: 2, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  tabCaption: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 13 },
+  tabCaption: { fontFamily: AppFonts.bold, fontSize: 13 },
 });

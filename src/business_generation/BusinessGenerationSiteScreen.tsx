@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SearchHit } from '../home/quickSearch/SearchHit';
+import { answerText } from '../shell/api/answerText';
+import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
+import { AppFonts } from '../shell/theme/AppFonts';
+import { whitePageStyles } from '../shell/theme/pageStyles';
+import { DropdownPicker, type DropdownOption } from '../shell/widgets/DropdownPicker';
+import { HeadingStrip } from '../shell/widgets/HeadingStrip';
+import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
+import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import { BarChart, FIXED_AXIS_LABELS } from '../sites/widgets/BarChart';
+import { BusinessGenerationService } from './BusinessGenerationService';
+import { listOf, partyHeading } from './reportFigures';
+import { useNewestRequest } from './useNewestRequest';
+
+type SiteFigures = { products: DropdownOption[]; bars: unknown[]; labels: unknown[] };
+
+const NO_FIGURES: SiteFigures = { products: [], bars: [], labels: [] };
+
+function productOptionsOf(value: unknown): DropdownOption[] {
+  return listOf(value)
+    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
+    .map((row) => ({ label: answerText(row.product_name), value: answerText(row.product_id) }));
+}
+
+/** The business generated at one site, all products or the one chosen, as bars. */
+export function BusinessGenerationSiteScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const site = useRouteParams<{ selectedSite: SearchHit }>().selectedSite;
+  const [loader, showHideLoader] = useLoader();
+  const request = useNewestRequest(showHideLoader);
+  const [figures, setFigures] = useState<SiteFigures>(NO_FIGURES);
+  const [productId, setProductId] = useState('');
+  const siteId = site?.search_id;
+
+  const SiteDetailsApi = useCallback(
+    (chosenProductId: string) =>
+      request(
+        (onSuccess, onFailure) => new BusinessGenerationService().businessGenerationSite(chosenProductId, siteId, onSuccess, onFailure),
+        (body) =>
+          setFigures({ products: productOptionsOf(body.products_array), bars: listOf(body.array_value), labels: listOf(body.array_title) }),
+      ),
+    [request, siteId],
+  );
+
+  useEffect(() => {
+    SiteDetailsApi('');
+    // One fetch when the screen opens; each product choice fetches again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={whitePageStyles.screen}>
+      <ScreenHeader headerTittle="SITE" onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={whitePageStyles.content}>
+        <HeadingStrip headingTittle={partyHeading(site)} />
+        <Text style={styles.label}>Select Product</Text>
+        <View style={{ width: width - 48 }}>
+          <DropdownPicker
+            items={figures.products}
+            value={productId}
+            placeholder="Select Site Type"
+            height={56}
+            accessibilityLabel="Select Product"
+            onSelectItem={(item) => {
+              const chosen = String(item.value);
+              setProductId(chosen);
+              SiteDetailsApi(chosen);
+            }}
+          />
+        </View>
+        <View style={styles.chart}>
+          <BarChart
+            values={figures.bars}
+            labels={figures.labels}
+            height={200}
+            verticalInset={10}
+            spacingInner={0.5}
+            axisWidth={20}
+            axisLabels={FIXED_AXIS_LABELS}
+            labelInsetLeft={85}
+            labelInsetRight={70}
+          />
+        </View>
+      </ScrollView>
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: AppFonts.bold, fontSize: 14, marginTop: 16, marginBottom: 8 },
+  chart: { marginTop: 16 },
+});
