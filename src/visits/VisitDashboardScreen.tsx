@@ -1,7 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reportFailure } from '../shell/api/failureReport';
 import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../shell/api/types';
+import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type AppNavigation, useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
@@ -34,6 +36,12 @@ export type VisitDashboardConfig = {
   totalTileRoute?: string;
   Tiles: ComponentType<DashboardTilesProps>;
   Buttons: ComponentType<{ navigation: AppNavigation }>;
+  /** A fixed guidance text; without it the strip shows the answer's `heading_text`. */
+  heading?: string;
+  /** The period tabs; the visit dashboards' own unless said. */
+  tabs?: readonly PeriodTab[];
+  /** Loads with the held period at every focus, the first included, instead of once at mount. */
+  reloadAtFocus?: boolean;
 };
 
 /** The period tabs of both visit dashboards. */
@@ -73,23 +81,30 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
 
   const filter = usePeriodFilter({ customRangeCode: config.customRangeCode, onLoad: loadPeriod });
 
+  const reloadAtFocus = config.reloadAtFocus ?? false;
+  const heldPeriod = useLatest(filter.period);
   useEffect(() => {
-    loadPeriod(EMPTY_PERIOD_VALUES);
-  }, [loadPeriod]);
+    if (!reloadAtFocus) loadPeriod(EMPTY_PERIOD_VALUES);
+  }, [loadPeriod, reloadAtFocus]);
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadAtFocus) loadPeriod(heldPeriod.current);
+    }, [loadPeriod, reloadAtFocus, heldPeriod]),
+  );
 
   const { Tiles, Buttons, totalTileRoute } = config;
   return (
     <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={whitePageStyles.content}>
-        <HeadingStrip headingTittle={answerText(values.heading_text)} />
+        <HeadingStrip headingTittle={config.heading ?? answerText(values.heading_text)} />
         <CounterTile
           color={AppColors.card1}
           value={values.label_value1}
           title={values.label_title1}
           onPress={totalTileRoute ? () => navigation.navigate(totalTileRoute) : undefined}
         />
-        <PeriodFilter filter={filter} tabs={VISIT_DASHBOARD_TABS} />
+        <PeriodFilter filter={filter} tabs={config.tabs ?? VISIT_DASHBOARD_TABS} />
         <Tiles values={values} navigation={navigation} />
         <Buttons navigation={navigation} />
       </ScrollView>
