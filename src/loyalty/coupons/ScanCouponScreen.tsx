@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { QrScannerView } from '../../platform/qrScanner';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { whitePageStyles } from '../../shell/theme/pageStyles';
+import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
+import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { toggleCode } from './couponList';
+import { ScanMorePopup } from './ScanMorePopup';
+import { useCouponSubmit } from './useCouponSubmit';
+
+/** Coupons scanned one after the other, then handed to the service together. */
+export function ScanCouponScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [loader, showHideLoader] = useLoader();
+  const submitCodes = useCouponSubmit(showHideLoader);
+  const [scannedCoupons, setScannedCoupons] = useState<readonly string[]>([]);
+  const [ispopupScan, setIspopupScan] = useState(false);
+
+  // The scanner reads nothing while the popup shows; SCAN MORE arms it again.
+  const onSuccess = (text: string) => {
+    setScannedCoupons((held) => toggleCode(held, text));
+    setIspopupScan(true);
+  };
+
+  const scanMoreClick = () => setIspopupScan(false);
+  const submitCouponApiCall = () => submitCodes('scan', scannedCoupons);
+
+  return (
+    <View style={whitePageStyles.screen}>
+      <ScreenHeader headerTittle="ADD POINTS" onPress={navigation.goBack} />
+      <View style={styles.body}>
+        <QrScannerView armed={!ispopupScan} onRead={onSuccess} style={[styles.scanner, { width: width - 32 }]} />
+      </View>
+      {ispopupScan ? (
+        <ScanMorePopup scanMoreOnClick={scanMoreClick} submitOnClick={submitCouponApiCall} cancelOnClick={navigation.goBack} />
+      ) : null}
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', paddingVertical: 16 },
+  scanner: { flex: 1 },
+});

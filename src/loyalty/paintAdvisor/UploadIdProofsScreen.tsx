@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { answerText } from '../../shell/api/answerText';
+import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
+import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppColors } from '../../shell/theme/AppColors';
+import { AppFonts } from '../../shell/theme/AppFonts';
+import { AppImages } from '../../shell/theme/AppImages';
+import { whitePageStyles } from '../../shell/theme/pageStyles';
+import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
+import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
+import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { TypedButton } from '../../shell/widgets/TypedButton';
+import { ShopBoyService } from '../ShopBoyService';
+import { PhotoSlot } from './PhotoSlot';
+import { usePhotoPick } from './usePhotoPick';
+
+// The route's `userId` is not read: the proofs are filed under the signed-in user.
+type Slots = readonly [front: string | undefined, back: string | undefined];
+
+/** Up to two photos of the identity proof, front and back. */
+export function UploadIdProofsScreen() {
+  const navigation = useAppNavigation();
+  const live = useLiveGuard();
+  const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader, 'bodyMessage');
+  const pickPhoto = usePhotoPick();
+  const [slots, setSlots] = useState<Slots>([undefined, undefined]);
+
+  const pickInto = (index: 0 | 1) =>
+    pickPhoto((base64) => setSlots((held) => (index === 0 ? [base64, held[1]] : [held[0], base64])));
+
+  const submit = () =>
+    request(
+      (onSuccess, onFailure) => new ShopBoyService().uploadProofImages(slots[0], slots[1], onSuccess, onFailure),
+      (body) => SuccessfulAlert('Message \n', answerText(body.message), 'OK', live(navigation.goBack)),
+    );
+
+  return (
+    <View style={whitePageStyles.screen}>
+      <ScreenHeader headerTittle="Upload Images" onPress={navigation.goBack} />
+      <View style={styles.body}>
+        <HeadingStrip headingTittle="You May Click Upto 2 Photos" />
+        <View style={styles.panel}>
+          {(['Photo 1', 'Photo 2'] as const).map((caption, index) => (
+            <View key={caption} style={styles.slotBox}>
+              <PhotoSlot
+                base64={slots[index]}
+                emptyIcon={AppImages.addAlbumIc}
+                accessibilityLabel={`Pick ${caption}`}
+                onPress={() => pickInto(index as 0 | 1)}
+                style={styles.slot}
+              />
+              <View style={styles.captionBar}>
+                <Text style={styles.caption}>{caption}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={submit} />
+      </View>
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  panel: { flex: 1, marginTop: 12, borderWidth: 1, borderColor: AppColors.border, borderRadius: 5, overflow: 'hidden' },
+  slotBox: { flex: 1 },
+  slot: { flex: 1 },
+  captionBar: { height: 48, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  caption: { textAlign: 'center', fontFamily: AppFonts.bold, fontSize: 14 },
+  submit: { marginTop: 12 },
+});
