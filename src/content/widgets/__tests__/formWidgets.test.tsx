@@ -76,8 +76,8 @@ describe('TextArea', () => {
     const input = screen.getByPlaceholderText('Enter Message');
     expect(input.props).toMatchObject({ multiline: true, textAlignVertical: 'top', numberOfLines: 20, maxLength: 65000 });
     expect(StyleSheet.flatten(input.props.style).height).toBe(200);
-    const parts = (screen.toJSON() as { children: { type: string; props: { style: unknown }; children: unknown }[] }).children;
-    expect(parts.map((part) => (part.type === 'Text' ? part.children : StyleSheet.flatten(part.props.style as never)?.marginTop ?? 'box'))).toEqual([
+    const parts = (screen.toJSON() as unknown as { children: { type: string; props: { style: unknown }; children: unknown }[] }).children;
+    expect(parts.map((part) => (part.type === 'Text' ? part.children : (StyleSheet.flatten(part.props.style as never) as { marginTop?: number } | undefined)?.marginTop ?? 'box'))).toEqual([
       'box',
       10,
       ['Too long'],
@@ -165,7 +165,7 @@ describe('ErrorText and Spacer', () => {
         <Spacer {...props} />
       </View>,
     );
-    const holder = screen.toJSON() as { children: { props: { style: unknown } }[] };
+    const holder = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
     expect(StyleSheet.flatten(holder.children[0].props.style as never)).toEqual(look);
   });
 });
