@@ -3,6 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const SUBSYSTEMS = ['home', 'visits', 'sites', 'business_generation', 'loyalty', 'content'];
+
+// Dependencies point one way: subsystems -> shell -> platform. Only the entry's composition knows
+// every subsystem; a subsystem may use another's services and widgets, never its screen table.
+const layerZones = [
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layers stand below everything else.' },
+  ...SUBSYSTEMS.map((name) => ({ target: './src/shell', from: `./src/${name}`, message: 'The shell knows no subsystem; the entry composes them.' })),
+  { target: './src', from: './appComposition.ts', message: 'Only the entry uses the composition.' },
+  ...SUBSYSTEMS.flatMap((name) =>
+    SUBSYSTEMS.filter((other) => other !== name).map((other) => ({
+      target: `./src/${name}`,
+      from: `./src/${other}/screens.ts`,
+      message: 'Screens of another subsystem are reached by route name.',
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.e2e-dist/*', '.e2e-dist-*/**', 'node_modules/*', 'bench/.work/*'] },
@@ -13,5 +30,9 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/__tests__/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+  },
+  {
+    files: ['src/**', 'appComposition.ts', 'index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/shell/root/AppRoot';
+import { composeApp } from './appComposition';
 
-registerRootComponent(AppRoot);
+registerRootComponent(composeApp());

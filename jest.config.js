@@ -17,8 +17,16 @@ const esmPackages = [
   'redux-thunk',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/setup/dynamicImportAsRequire.js')] }],
+  },
   testEnvironment: '<rootDir>/test/support/nodeFetchEnvironment.js',
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup/serviceHost.js'],

@@ -1,4 +1,5 @@
-import type { ScreenMap } from '../shell/navigation/screenRegistry';
+import type { ScreenTable } from '../shell/navigation/screenRegistry';
+import type { homeRoutes } from './routes';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { QuickSearchScreen } from './quickSearch/QuickSearchScreen';
 import { SideMenuScreen } from './sideMenu/SideMenuScreen';
@@ -8,7 +9,7 @@ import { ApplyLeaveScreen } from './leave/ApplyLeaveScreen';
 import { OtherActivityScreen } from './otherActivity/OtherActivityScreen';
 
 /** Screens of this subsystem, by route name. */
-export const homeScreens: ScreenMap = {
+export const homeScreens: ScreenTable<(typeof homeRoutes)[number]> = {
   sideMenu: SideMenuScreen,
   dashboard: DashboardScreen,
   quickSearch: QuickSearchScreen,

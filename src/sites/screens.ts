@@ -1,4 +1,18 @@
-import type { ScreenMap } from '../shell/navigation/screenRegistry';
+import type { ScreenTable } from '../shell/navigation/screenRegistry';
+import type { sitesRoutes } from './routes';
+import { AddSiteAddressDetailsScreen } from './addSite/AddSiteAddressDetailsScreen';
+import { AddSiteContractorScreen } from './addSite/AddSiteContractorScreen';
+import { AddSiteProductScreen } from './addSite/AddSiteProductScreen';
+import { AddSiteScreen } from './addSite/AddSiteScreen';
+import { PaintingRequirementsScreen } from './addSite/PaintingRequirementsScreen';
+import { SamplingRequirementsScreen } from './addSite/SamplingRequirementsScreen';
 
 /** Screens of this subsystem, by route name. */
-export const sitesScreens: ScreenMap = {};
+export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
+  paintingRequirements: PaintingRequirementsScreen,
+  addSite: AddSiteScreen,
+  samplingRequirements: SamplingRequirementsScreen,
+  addSiteContractor: AddSiteContractorScreen,
+  addSiteProduct: AddSiteProductScreen,
+  addSiteAddressDetails: AddSiteAddressDetailsScreen,
+};

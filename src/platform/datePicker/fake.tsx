@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { DateDialogProps } from './types';
 
-export type { DateDialogProps } from './types';
+export type { DateDialogFrameProps, DateDialogProps } from './types';
 
 let open: DateDialogProps | null = null;
 

@@ -1,11 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { PopupFrame } from '../../shell/widgets/PopupFrame';
-import { TypedButton } from '../../shell/widgets/TypedButton';
+import { Platform } from 'react-native';
 import type { DateDialogProps } from './types';
 
-export type { DateDialogProps } from './types';
+export type { DateDialogFrameProps, DateDialogProps } from './types';
 
 function AndroidDialog({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss }: DateDialogProps) {
   return (
@@ -23,10 +21,10 @@ function AndroidDialog({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss
 }
 
 /** iOS has no date dialog: an inline calendar in a popup, confirmed with "SET". */
-function InlinePicker({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss }: DateDialogProps) {
+function InlinePicker({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss, Frame }: DateDialogProps) {
   const [working, setWorking] = useState(value);
   return (
-    <PopupFrame>
+    <Frame canConfirm onConfirm={() => onPick(working)} onCancel={onDismiss}>
       <DateTimePicker
         value={working}
         mode={mode}
@@ -36,18 +34,10 @@ function InlinePicker({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss 
           if (date) setWorking(date);
         }}
       />
-      <View style={styles.buttons}>
-        <TypedButton type="submit" value="SET" width="48%" onPress={() => onPick(working)} />
-        <TypedButton type="cancel" value="CANCEL" width="48%" onPress={onDismiss} />
-      </View>
-    </PopupFrame>
+    </Frame>
   );
 }
 
 export function DateDialog(props: DateDialogProps) {
   return Platform.OS === 'ios' ? <InlinePicker {...props} /> : <AndroidDialog {...props} />;
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-});

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PopupFrame } from '../../shell/widgets/PopupFrame';
-import { TypedButton } from '../../shell/widgets/TypedButton';
 import type { DateDialogProps } from './types';
 
-export type { DateDialogProps } from './types';
+export type { DateDialogFrameProps, DateDialogProps } from './types';
 
 /** The day of `date` in the zone `offsetMinutes` east of UTC, as the input's "YYYY-MM-DD". */
 function dayText(date: Date, offsetMinutes: number): string {
@@ -19,11 +16,11 @@ function instantOf(day: string, offsetMinutes: number): Date | null {
 }
 
 /** The browser's date input in a popup, confirmed with "SET" as on iOS. */
-export function DateDialog({ value, timeZoneOffsetInMinutes, onPick, onDismiss }: DateDialogProps) {
+export function DateDialog({ value, timeZoneOffsetInMinutes, onPick, onDismiss, Frame }: DateDialogProps) {
   const [day, setDay] = useState(() => dayText(value, timeZoneOffsetInMinutes));
   const picked = instantOf(day, timeZoneOffsetInMinutes);
   return (
-    <PopupFrame>
+    <Frame canConfirm={picked !== null} onConfirm={() => picked && onPick(picked)} onCancel={onDismiss}>
       <input
         type="date"
         aria-label="Date"
@@ -31,14 +28,6 @@ export function DateDialog({ value, timeZoneOffsetInMinutes, onPick, onDismiss }
         onChange={(event) => setDay(event.currentTarget.value)}
         style={{ fontSize: 16, padding: 8, border: '1px solid #e9e9e9', borderRadius: 5 }}
       />
-      <View style={styles.buttons}>
-        <TypedButton type="submit" value="SET" width="48%" disabled={!picked} onPress={() => picked && onPick(picked)} />
-        <TypedButton type="cancel" value="CANCEL" width="48%" onPress={onDismiss} />
-      </View>
-    </PopupFrame>
+    </Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-});

@@ -1,14 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { COMMUNICATIONS_ROUTES, MAIN_ROUTES, REGISTER_ROUTES } from './routeNames';
-import { registeredScreens } from './registeredScreens';
 import type { ScreenMap } from './screenRegistry';
 
-const Main = createStackNavigator();
-const Communications = createStackNavigator();
-const Register = createStackNavigator();
-
-type Navigator = typeof Main;
+type Navigator = ReturnType<typeof createStackNavigator>;
 
 /** A stack of the routes whose screens exist, in the table's order; none when no screen exists. */
 function buildStack(navigator: Navigator, routes: readonly string[], screens: ScreenMap): ComponentType | undefined {
@@ -25,29 +20,35 @@ function buildStack(navigator: Navigator, routes: readonly string[], screens: Sc
   };
 }
 
-export const CommunicationsStack = buildStack(Communications, COMMUNICATIONS_ROUTES, registeredScreens);
-export const RegisterStack = buildStack(Register, REGISTER_ROUTES, registeredScreens);
-
-const mainScreens: ScreenMap = {
-  ...registeredScreens,
-  Communications: CommunicationsStack,
-  Register: RegisterStack,
+export type MainStackParts = {
+  MainStack: ComponentType;
+  /** The main-stack routes that are registered, in order. */
+  registeredMainRoutes: string[];
 };
 
-/** The main-stack routes that are registered, in order. */
-export const registeredMainRoutes = MAIN_ROUTES.filter((name) => mainScreens[name]);
+/** The main stack over the given screens, with the two nested stacks built from them. */
+export function createMainStack(screens: ScreenMap): MainStackParts {
+  const Main = createStackNavigator();
+  const mainScreens: ScreenMap = {
+    ...screens,
+    Communications: buildStack(createStackNavigator(), COMMUNICATIONS_ROUTES, screens),
+    Register: buildStack(createStackNavigator(), REGISTER_ROUTES, screens),
+  };
+  const registeredMainRoutes = MAIN_ROUTES.filter((name) => mainScreens[name]);
 
-export function MainStack() {
-  return (
-    <Main.Navigator initialRouteName="initial" screenOptions={{ headerShown: false }}>
-      {registeredMainRoutes.map((name) => (
-        <Main.Screen
-          key={name}
-          name={name}
-          component={mainScreens[name]!}
-          options={name === 'initial' ? { animation: 'none' } : undefined}
-        />
-      ))}
-    </Main.Navigator>
-  );
+  function MainStack() {
+    return (
+      <Main.Navigator initialRouteName="initial" screenOptions={{ headerShown: false }}>
+        {registeredMainRoutes.map((name) => (
+          <Main.Screen
+            key={name}
+            name={name}
+            component={mainScreens[name]!}
+            options={name === 'initial' ? { animation: 'none' } : undefined}
+          />
+        ))}
+      </Main.Navigator>
+    );
+  }
+  return { MainStack, registeredMainRoutes };
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { DateDialog } from '../../platform/datePicker';
 import { formatDisplayDate, formatServiceDate, serviceToDisplayDate, utcMidnightOf } from '../dates';
 import { AppImages } from '../theme/AppImages';
+import { DateDialogFrame } from './DateDialogFrame';
 
 export type DatePickerFieldProps = {
   /** "YYYY-MM-DD", or empty. */
@@ -50,6 +51,7 @@ export function DatePickerField({ value, mode = 'date', onDateSelectHandler, lay
             onDateSelectHandler(formatServiceDate(date, 'utc'));
           }}
           onDismiss={() => setOpen(false)}
+          Frame={DateDialogFrame}
         />
       ) : null}
     </>

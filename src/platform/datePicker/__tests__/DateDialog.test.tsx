@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import type { DateDialogProps } from '../types';
+import { Platform, Pressable, Text, View } from 'react-native';
+import type { DateDialogFrameProps, DateDialogProps } from '../types';
 
 type PickerProps = { value: Date; display?: string; timeZoneOffsetInMinutes?: number; is24Hour?: boolean; onChange(event: { type: string }, date?: Date): void };
 
@@ -19,13 +19,28 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const { DateDialog } = jest.requireActual('../native') as { DateDialog: (props: DateDialogProps) => React.JSX.Element };
 
+/** The caller's frame: its children and the two buttons, SET disabled while nothing can be confirmed. */
+function Frame({ children, canConfirm, onConfirm, onCancel }: DateDialogFrameProps) {
+  return (
+    <View>
+      {children}
+      <Pressable disabled={!canConfirm} onPress={onConfirm}>
+        <Text>SET</Text>
+      </Pressable>
+      <Pressable onPress={onCancel}>
+        <Text>CANCEL</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const fifthOfMarch = new Date('2024-03-05T00:00:00Z');
 const ninthOfMarch = new Date('2024-03-09T00:00:00Z');
 
 function renderDialog() {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
-  render(<DateDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} />);
+  render(<DateDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} Frame={Frame} />);
   return { onPick, onDismiss };
 }
 
@@ -83,7 +98,7 @@ describe('the browser\'s date input', () => {
   function renderBrowserDialog() {
     const onPick = jest.fn();
     const onDismiss = jest.fn();
-    render(<BrowserDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} />);
+    render(<BrowserDialog value={fifthOfMarch} mode="date" timeZoneOffsetInMinutes={0} onPick={onPick} onDismiss={onDismiss} Frame={Frame} />);
     const input = () => screen.UNSAFE_getByType('input' as never);
     const type = (day: string) => act(() => input().props.onChange({ currentTarget: { value: day } }));
     return { onPick, onDismiss, input, type };

@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { placeholderScreen, renderScreens } from '../../../../test/support/renderScreen';
 import { NavigationService } from '../NavigationService';
-import { registeredScreens } from '../registeredScreens';
 import { COMMUNICATIONS_ROUTES, MAIN_ROUTES, REGISTER_ROUTES } from '../routeNames';
-import { MainStack } from '../stacks';
 
 describe('the route table', () => {
   it('lists 73 distinct main-stack routes with initial first, names compared case-sensitively', () => {
@@ -16,22 +13,6 @@ describe('the route table', () => {
     expect(MAIN_ROUTES).not.toContain('SelectWorkshopType');
     expect(REGISTER_ROUTES.filter((name) => !(MAIN_ROUTES as readonly string[]).includes(name))).toEqual(['SelectWorkshopType']);
     expect(COMMUNICATIONS_ROUTES[0]).toBe('Communications');
-  });
-
-  it('registers, in the table order, every main route whose screen exists, and opens at initial', async () => {
-    const container = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <NavigationContainer ref={container}>
-        <MainStack />
-      </NavigationContainer>,
-    );
-    await screen.findByPlaceholderText('Enter User Name / Mobile No');
-
-    const state = container.getRootState()!;
-    const withScreens = MAIN_ROUTES.filter((name) => registeredScreens[name]);
-    // Order kept: the registered names are the table's names with the screenless ones left out.
-    expect(state.routeNames.filter((name) => name !== 'Communications' && name !== 'Register')).toEqual(withScreens);
-    expect(state.routes.map((route) => route.name)).toEqual(['initial', 'login']);
   });
 });
 

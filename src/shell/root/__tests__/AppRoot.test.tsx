@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { pushFake } from '../../../platform/push/fake';
-import { AppRoot } from '../AppRoot';
+import { configureStore } from '@reduxjs/toolkit';
+import { createAppRoot } from '../AppRoot';
+
+const AppRoot = createAppRoot({ subsystems: [], store: configureStore({ reducer: () => ({}) }) });
 
 /** Lets the permission and token chain run to its end. */
 async function settle() {

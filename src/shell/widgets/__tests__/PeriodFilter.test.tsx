@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { datePickerFake } from '../../../platform/datePicker/fake';
-import { VISIT_DASHBOARD_TABS } from '../../../visits/VisitDashboardScreen';
-import { PeriodFilter, type PeriodValues, usePeriodFilter } from '../PeriodFilter';
+import { PeriodFilter, type PeriodTab, type PeriodValues, usePeriodFilter } from '../PeriodFilter';
+
+// The visit dashboards' tabs, whose codes differ from their captions.
+const VISIT_DASHBOARD_TABS: readonly PeriodTab[] = [
+  { caption: 'MTD', code: 'asondate' },
+  { caption: 'YTD', code: 'yesterday' },
+  { caption: 'THIS WEEK', code: 'thisweek' },
+];
 
 function Host({ onLoad, customRangeCode = ' ' }: { onLoad: (period: PeriodValues) => void; customRangeCode?: string }) {
   const filter = usePeriodFilter({ customRangeCode, onLoad });

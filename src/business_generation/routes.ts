@@ -1,0 +1,11 @@
+import type { RouteName } from '../shell/navigation/routeNames';
+
+/** The routes whose screens this subsystem registers; its screens load when one is first shown. */
+export const businessGenerationRoutes = [
+  'BusniessGenerationDashboard',
+  'businessGeneration',
+  'businessGenerationContractor',
+  'businessGenerationDealer',
+  'businessGenerationSite',
+  'TotalSiteBusinessGeneration',
+] as const satisfies readonly RouteName[];

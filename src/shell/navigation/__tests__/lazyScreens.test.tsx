@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderScreens } from '../../../../test/support/renderScreen';
+import { CHUNK_FAILURE_TEXT, lazyScreens } from '../lazyScreens';
+import type { ScreenMap } from '../screenRegistry';
+
+function Shown({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const loadedScreens: ScreenMap = { previewService: Shown, downloadPhotos: Shown };
+
+/** A loader whose answers the test settles by hand. */
+function manualLoader() {
+  const calls: { resolve(map: ScreenMap): void; reject(error: Error): void }[] = [];
+  const load = jest.fn(() => new Promise<ScreenMap>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
+
+describe('screens loaded on first use', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('draws the page colour while fetching, then the screen with its params; later routes need no fetch', async () => {
+    const { load, calls } = manualLoader();
+    const screens = lazyScreens({ name: 'visits', routes: ['previewService', 'downloadPhotos'], load });
+    const view = renderScreens([
+      { name: 'previewService', component: screens.previewService, params: { userData: { user_id: '4' } } },
+      { name: 'downloadPhotos', component: screens.downloadPhotos },
+    ]);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+
+    await act(async () => calls[0].resolve(loadedScreens));
+    expect(screen.getByTestId('shown-previewService').props.children).toBe('{"userData":{"user_id":"4"}}');
+
+    act(() => view.navigation.navigate('downloadPhotos', { from: 'hub' }));
+    expect(await screen.findByTestId('shown-downloadPhotos')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a message with a retry after a failed fetch, and fetches again on retry', async () => {
+    const { load, calls } = manualLoader();
+    const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
+    renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
+
+    await act(async () => calls[0].reject(new Error('Loading chunk failed')));
+    expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Loading chunk failed'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ sitesScreen: Shown }));
+    expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
+  });
+
+  it('does nothing to a screen that was left before its code arrived', async () => {
+    const { load, calls } = manualLoader();
+    const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
+    view.unmount();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(error).not.toHaveBeenCalled();
+  });
+});

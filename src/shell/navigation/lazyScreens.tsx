@@ -1,0 +1,80 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { errorText } from '../api/types';
+import { AppColors } from '../theme/AppColors';
+import { TypedButton } from '../widgets/TypedButton';
+import type { ScreenMap, SubsystemScreens } from './screenRegistry';
+
+export const CHUNK_FAILURE_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
+
+type Chunk = { get(): Promise<ScreenMap>; loaded(): ScreenMap | undefined };
+
+/** One fetch of a subsystem's code for all its routes; a failed fetch is forgotten, so a retry fetches again. */
+function chunkOf(load: () => Promise<ScreenMap>): Chunk {
+  let pending: Promise<ScreenMap> | undefined;
+  let screens: ScreenMap | undefined;
+  return {
+    get() {
+      pending ??= load().then(
+        (loaded) => (screens = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => screens,
+  };
+}
+
+type LoadState = { screens?: ScreenMap; failed?: boolean };
+
+function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
+  function LazyScreen(props: Record<string, unknown>) {
+    // Once fetched, the screen draws on its first frame.
+    const [state, setState] = useState<LoadState>(() => ({ screens: chunk.loaded() }));
+    const waiting = !state.screens && !state.failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      chunk.get().then(
+        (screens) => live && setState({ screens }),
+        (error: unknown) => {
+          console.warn(`screen code of ${route} did not load: ${errorText(error)}`);
+          if (live) setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    const Screen = state.screens?.[route as keyof ScreenMap];
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) {
+      return (
+        <View style={[styles.page, styles.failure]} testID="chunk-failure">
+          <Text style={styles.message}>{CHUNK_FAILURE_TEXT}</Text>
+          <TypedButton type="submit" value="Retry" width="60%" onPress={() => setState({})} />
+        </View>
+      );
+    }
+    return <View style={styles.page} testID="chunk-loading" />;
+  }
+  LazyScreen.displayName = `Lazy(${route})`;
+  return LazyScreen;
+}
+
+/** A screen for each route of the subsystem that fetches the subsystem's code when first drawn. */
+export function lazyScreens({ routes, load }: SubsystemScreens): ScreenMap {
+  const chunk = chunkOf(load);
+  return Object.fromEntries(routes.map((route) => [route, lazyScreen(chunk, route)]));
+}
+
+const styles = StyleSheet.create({
+  // The colour of the screens' own page, so the wait shows no white flash.
+  page: { flex: 1, backgroundColor: AppColors.appTheamColor },
+  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+});
