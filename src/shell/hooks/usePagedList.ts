@@ -117,5 +117,6 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
     [onEndReached],
   );
 
-  return { rows, searchTxt, setSearchTxt, listIndex, startOver, submitSearch: startOver, onEndReached, listProps };
+  // Asks again for the page and search held, e.g. when a screen's other filters change.
+  return { rows, searchTxt, setSearchTxt, listIndex, startOver, submitSearch: startOver, reload: fetchCurrentPage, onEndReached, listProps };
 }
