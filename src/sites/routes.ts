@@ -8,4 +8,6 @@ export const sitesRoutes = [
   'addSiteContractor',
   'addSiteProduct',
   'addSiteAddressDetails',
+  'sitesScreen',
+  'totalSitesCreated',
 ] as const satisfies readonly RouteName[];

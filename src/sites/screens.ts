@@ -6,6 +6,8 @@ import { AddSiteProductScreen } from './addSite/AddSiteProductScreen';
 import { AddSiteScreen } from './addSite/AddSiteScreen';
 import { PaintingRequirementsScreen } from './addSite/PaintingRequirementsScreen';
 import { SamplingRequirementsScreen } from './addSite/SamplingRequirementsScreen';
+import { SitesScreen } from './dashboard/SitesScreen';
+import { TotalSitesCreatedScreen } from './totals/TotalSitesCreatedScreen';
 
 /** Screens of this subsystem, by route name. */
 export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
@@ -15,4 +17,6 @@ export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
   addSiteContractor: AddSiteContractorScreen,
   addSiteProduct: AddSiteProductScreen,
   addSiteAddressDetails: AddSiteAddressDetailsScreen,
+  sitesScreen: SitesScreen,
+  totalSitesCreated: TotalSitesCreatedScreen,
 };
