@@ -1,0 +1,243 @@
+'use strict';
+// Paint advisors' sales, orders, profile, proofs and bank details; next-gen tiles and nominations; coupons.
+const { defaultServiceHost } = require('../../config/serviceHost');
+const { ok, refuse, requireFields } = require('../lib/envelope');
+const { escapeHtml, htmlPage } = require('../lib/htmlPage');
+
+const PAINT_ADVISOR = '12';
+const NEXT_GEN = '7';
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const QUANTITY = /^[1-9]\d{0,5}$/;
+const MOBILE = /^\d{10}$/;
+const ACCOUNT_NUMBER = /^\d{6,18}$/;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
+// What the app sends for a proof slot it never filled.
+const EMPTY_SLOT = 'undefined';
+const COUPON_SOURCES = ['entered', 'scan'];
+const MAX_NAME = 60;
+
+const isPhoto = (text) => typeof text === 'string' && text.length > 0 && BASE64.test(text);
+
+function parseList(text) {
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in user, when the form names them and they belong to `group`. */
+function member(ctx, group) {
+  if (ctx.fields.users_id !== ctx.user.user_id) return { refusal: refuse('Unknown user.') };
+  if (ctx.user.groups_id !== group) return { refusal: refuse('This service is not open to your account.') };
+  return {};
+}
+
+function advisorOf(ctx) {
+  const check = member(ctx, PAINT_ADVISOR);
+  if (check.refusal) return check;
+  const advisor = ctx.state.loyalty.advisors.get(ctx.user.user_id);
+  return advisor ? { advisor } : { refusal: refuse('No paint-advisor profile for this account.') };
+}
+
+function withAdvisor(handle) {
+  return (ctx) => {
+    const { advisor, refusal } = advisorOf(ctx);
+    return refusal ?? handle(ctx, advisor);
+  };
+}
+
+function products({ data }) {
+  return ok(data.loyalty.products);
+}
+
+function addOrder(ctx, advisor) {
+  const { fields, data, state } = ctx;
+  const ids = parseList(fields.products_id);
+  const quantities = parseList(fields.product_quantity);
+  if (!ids || !quantities || ids.length !== quantities.length) {
+    return refuse('Please send products_id and product_quantity as lists of the same length.');
+  }
+  const rows = [];
+  for (let at = 0; at < ids.length; at += 1) {
+    const id = ids[at];
+    const quantity = quantities[at] === null || quantities[at] === undefined ? '' : String(quantities[at]);
+    if (id === null || id === '' || quantity === '') continue;
+    const product = data.loyalty.products.find((row) => row.product_id === String(id));
+    if (!product) return refuse('Unknown product.');
+    if (!QUANTITY.test(quantity)) return refuse(`Please enter a valid quantity for ${product.product_name}.`);
+    rows.push({ product, quantity });
+  }
+  if (rows.length === 0) return refuse('Please enter the quantity of at least one product.');
+  const today = new Date().toISOString().slice(0, 10);
+  for (const { product, quantity } of rows) {
+    state.loyalty.nextTxn += 1;
+    advisor.orders.push({
+      sbp_order_created: today,
+      sbp_order_tnx_number: `TXN${state.loyalty.nextTxn}`,
+      products_id: product.product_id,
+      sbp_order_quantity: quantity,
+      sbp_order_status: '0',
+    });
+  }
+  return ok([], 'Sale added successfully');
+}
+
+function pendingOrders({ fields, data }, advisor) {
+  if (fields.filter_type !== '1') return refuse('Please provide filter_type 1.');
+  const rows = advisor.orders
+    .slice()
+    .reverse()
+    .map(({ products_id, ...order }) => {
+      const product = data.loyalty.products.find((row) => row.product_id === products_id) ?? {};
+      return { ...order, product_name: product.product_name ?? '', product_alias: product.product_alias ?? '' };
+    });
+  return ok(rows);
+}
+
+function profile({ user, data }, advisor) {
+  const record = {
+    user_first_name: advisor.user_first_name,
+    dealer_name: advisor.dealer_name,
+    user_mobile: user.user_mobile,
+    user_profile_image: advisor.user_profile_image,
+    user_address_proof_front: advisor.user_address_proof_front,
+    user_address_proof_text: advisor.user_address_proof_text,
+  };
+  return ok(record, 'Success', { bank_menu_status: advisor.bank_menu_status, banks_array: data.loyalty.banks });
+}
+
+function updateBasicProfile({ fields }, advisor) {
+  if (fields.user_request_type !== '3') return refuse('Please provide user_request_type 3.');
+  const name = String(fields.user_name ?? '').trim();
+  if (name === '') return refuse('Please enter your name.');
+  if (name.length > MAX_NAME) return refuse(`Please enter a name of at most ${MAX_NAME} characters.`);
+  advisor.user_first_name = name;
+  return ok([], 'Profile updated successfully');
+}
+
+function profileImage({ fields }, advisor) {
+  if (!isPhoto(fields.user_profile_image)) return refuse('Please send the photo as base64 JPEG text.');
+  advisor.user_profile_image = `data:image/jpeg;base64,${fields.user_profile_image}`;
+  return ok([], 'Profile picture updated successfully');
+}
+
+function uploadProofs({ fields }, advisor) {
+  const slots = [fields.address_proof_front, fields.address_proof_back];
+  if (slots.some((slot) => slot === undefined)) return refuse('Please provide address_proof_front and address_proof_back.');
+  if (slots.every((slot) => slot === EMPTY_SLOT)) return refuse('Please click at least one photo of your ID proof.');
+  if (slots.some((slot) => slot !== EMPTY_SLOT && !isPhoto(slot))) return refuse('Please send the photos as base64 JPEG text.');
+  advisor.proofs = { front: slots[0] === EMPTY_SLOT ? null : slots[0], back: slots[1] === EMPTY_SLOT ? null : slots[1] };
+  advisor.user_address_proof_front = '1';
+  advisor.user_address_proof_text = 'Your ID proof is under verification.';
+  return ok([], 'ID proof uploaded successfully');
+}
+
+function updateBankDetail({ fields, data }, advisor) {
+  const missing = requireFields(fields, ['user_bank_account_name', 'user_bank_account_number', 'banks_id', 'user_bank_account_ifsc']);
+  if (missing) return missing;
+  // Never echo the account number.
+  if (!ACCOUNT_NUMBER.test(fields.user_bank_account_number)) return refuse('Please enter a valid account number of 6 to 18 digits.');
+  if (!data.loyalty.banks.some((bank) => bank.bank_id === fields.banks_id)) return refuse('Please select your bank.');
+  if (!IFSC.test(fields.user_bank_account_ifsc)) return refuse('Please enter a valid IFSC code.');
+  if (!isPhoto(fields.user_bank_account_image1)) return refuse('Please upload the photo of your bank cheque.');
+  const image2 = fields.user_bank_account_image2 ?? '';
+  if (image2 !== '' && !isPhoto(image2)) return refuse('Please send the photos as base64 JPEG text.');
+  advisor.bank = {
+    holder: fields.user_bank_account_name,
+    accountNumber: fields.user_bank_account_number,
+    bankId: fields.banks_id,
+    ifsc: fields.user_bank_account_ifsc.toUpperCase(),
+    cheque: fields.user_bank_account_image1,
+    document: image2 || null,
+  };
+  return ok([], 'Bank details updated successfully');
+}
+
+function nextGenTabs(ctx) {
+  const { refusal } = member(ctx, NEXT_GEN);
+  if (refusal) return refusal;
+  const { nextGen, serviceHost } = ctx.data.loyalty;
+  const tiles = nextGen.tiles.map(({ id, page, ...tile }) => ({ ...tile, nextgen_url: `${serviceHost}orvelle/pages/nextgen_tile/${id}` }));
+  return ok(tiles, 'Success', { header_image: nextGen.header_image });
+}
+
+function nominate(ctx) {
+  const { refusal } = member(ctx, NEXT_GEN);
+  if (refusal) return refusal;
+  const { fields, state, user } = ctx;
+  const nominees = [1, 2].map((n) => ({ name: String(fields[`nominate_name${n}`] ?? '').trim(), mobile: String(fields[`nominate_mobile${n}`] ?? '') }));
+  const given = nominees.filter((nominee) => nominee.name !== '' || nominee.mobile !== '');
+  if (given.length === 0) return refuse('Please nominate at least one paint advisor.');
+  for (const nominee of given) {
+    if (nominee.name === '') return refuse('Please enter the name of each paint advisor you nominate.');
+    if (!MOBILE.test(nominee.mobile)) return refuse(`Please enter a 10-digit mobile number for ${nominee.name}.`);
+  }
+  state.loyalty.nominations.push(...given.map((nominee) => ({ ...nominee, by: user.user_id })));
+  return ok([], 'Thank you for your nomination');
+}
+
+function addCoupon({ fields, data, state, user }) {
+  if (!COUPON_SOURCES.includes(fields.user_code_from)) return refuse('Please provide user_code_from as entered or scan.');
+  if (!fields.user_code_mode) return refuse('Please provide user_code_mode.');
+  const codes = parseList(fields.coupon_details);
+  if (!codes || !codes.every((code) => typeof code === 'string')) return refuse('Please send coupon_details as a list of codes.');
+  if (codes.length === 0) return refuse('Please give at least one coupon code.');
+  if (new Set(codes).size !== codes.length) return refuse('A coupon code was given twice.');
+  let points = 0;
+  for (const code of codes) {
+    const coupon = data.loyalty.coupons.find((row) => row.code === code);
+    if (!coupon) return refuse(`The coupon code ${code} is not valid.`);
+    if (state.loyalty.usedCoupons.has(code)) return refuse(`The coupon code ${code} has already been used.`);
+    points += coupon.points;
+  }
+  for (const code of codes) state.loyalty.usedCoupons.set(code, user.user_id);
+  state.loyalty.points.set(user.user_id, (state.loyalty.points.get(user.user_id) ?? 0) + points);
+  return ok([], `${codes.length} coupon(s) added: ${points} points earned`);
+}
+
+module.exports = {
+  init(state, data) {
+    data.loyalty.serviceHost ??= defaultServiceHost();
+    const advisors = new Map();
+    for (const user of data.users.filter((row) => row.groups_id === PAINT_ADVISOR)) {
+      const sample = data.loyalty.advisors[user.user_id] ?? {};
+      advisors.set(user.user_id, {
+        user_first_name: user.user_first_name,
+        dealer_name: '',
+        user_profile_image: '',
+        user_address_proof_front: '0',
+        user_address_proof_text: '',
+        bank_menu_status: '1',
+        ...sample,
+        orders: [...(sample.orders ?? [])],
+        proofs: null,
+        bank: null,
+      });
+    }
+    state.loyalty = { advisors, nextTxn: 20000, nominations: [], usedCoupons: new Map(), points: new Map() };
+  },
+  api: {
+    products: { auth: true, handle: withAdvisor(products) },
+    add_order_ios: { auth: true, handle: withAdvisor(addOrder) },
+    pending_orders: { auth: true, handle: withAdvisor(pendingOrders) },
+    profile: { auth: true, handle: withAdvisor(profile) },
+    update_basic_profile: { auth: true, handle: withAdvisor(updateBasicProfile) },
+    profile_image: { auth: true, handle: withAdvisor(profileImage) },
+    upload_sbp_documents: { auth: true, handle: withAdvisor(uploadProofs) },
+    update_bank_detail: { auth: true, handle: withAdvisor(updateBankDetail) },
+    nextgent_tabs: { auth: true, handle: nextGenTabs },
+    nextgen_nominates: { auth: true, handle: nominate },
+    add_coupon: { auth: true, handle: addCoupon },
+  },
+  pages: [
+    {
+      pattern: /^orvelle\/pages\/nextgen_tile\/(\d+)$/,
+      render: (match, data) => {
+        const tile = data.loyalty.nextGen.tiles.find((row) => row.id === match[1]);
+        return tile ? htmlPage(tile.nextgen_title, `<p>${escapeHtml(tile.page)}</p>`) : htmlPage('Not found', '<p>This page does not exist.</p>');
+      },
+    },
+  ],
+};
