@@ -10,4 +10,5 @@ export const sitesRoutes = [
   'addSiteAddressDetails',
   'sitesScreen',
   'totalSitesCreated',
+  'siteVisitRemarks',
 ] as const satisfies readonly RouteName[];

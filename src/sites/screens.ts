@@ -8,6 +8,7 @@ import { PaintingRequirementsScreen } from './addSite/PaintingRequirementsScreen
 import { SamplingRequirementsScreen } from './addSite/SamplingRequirementsScreen';
 import { SitesScreen } from './dashboard/SitesScreen';
 import { TotalSitesCreatedScreen } from './totals/TotalSitesCreatedScreen';
+import { SiteVisitRemarksScreen } from './visits/SiteVisitRemarksScreen';
 
 /** Screens of this subsystem, by route name. */
 export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
@@ -19,4 +20,5 @@ export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
   addSiteAddressDetails: AddSiteAddressDetailsScreen,
   sitesScreen: SitesScreen,
   totalSitesCreated: TotalSitesCreatedScreen,
+  siteVisitRemarks: SiteVisitRemarksScreen,
 };

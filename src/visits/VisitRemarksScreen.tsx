@@ -13,14 +13,18 @@ import { AppFonts } from '../shell/theme/AppFonts';
 import { AppImages } from '../shell/theme/AppImages';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
-import { PersonCard } from '../shell/widgets/PersonCard';
+import { PersonCard, type PersonCardProps } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import type { PartyCardLines } from './partyCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
 import { whitePageStyles } from '../shell/theme/pageStyles';
 
-export type ActivityTile = { caption: string; code: string };
+export type ActivityTile = {
+  caption: string;
+  code: string;
+  /** A sub-form that choosing the tile opens; leaving it by back calls `onSelect`, which takes the choice off. */
+  opens?: string;
+};
 
 export type Checkout = PartyVisitService['checkout'];
 
@@ -30,12 +34,25 @@ export type VisitRemarksConfig = {
   recordParam: string;
   /** Four tiles, drawn two to a row. */
   tiles: readonly ActivityTile[];
-  cardLines: PartyCardLines;
+  cardLines: (record: VisitRecord) => PersonCardProps;
   checkout: Checkout;
+  /** `beat_plan_type`; a party visit unless said. */
+  visitType?: string;
+  /** Toggles (several codes) unless one tile at a time is chosen. */
+  choice?: 'many' | 'one';
+  /** The parameter under which a sub-form receives the visit. */
+  subFormParam?: string;
+  /** Where the success alert's button leads; back to the list unless said. */
+  doneRoute?: string;
 };
 
 /** The check-out waits this long after Submit, so that a fix asked for then can go with it. */
 export const CHECKOUT_DELAY_MS = 2000;
+
+/** One tile at a time: a tap makes its code the only one, also when it is chosen already. */
+export function chooseOnly(_codes: readonly string[], code: string): string[] {
+  return [code];
+}
 
 /** Appends a code not yet chosen; removes one already chosen. The order is that of the last choice. */
 export function toggleCode(codes: readonly string[], code: string): string[] {
@@ -62,10 +79,25 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
     const { remarks: text, remarksTabArray: codes } = latest.current;
     request(
       (onSuccess, onFailure) =>
-        config.checkout(PARTY_VISIT, record.user_beat_plan_id, latitude, longitude, text, codes, onSuccess, onFailure),
-      // Two Submits may bring two success alerts: only the first "ok" pops, the screen is gone by the second.
-      (body) => SuccessfulAlert('Message \n', typeof body.message === 'string' ? body.message : '', 'ok', live(() => navigation.goBack())),
+        config.checkout(config.visitType ?? PARTY_VISIT, record.user_beat_plan_id, latitude, longitude, text, codes, onSuccess, onFailure),
+      // Two Submits may bring two success alerts: only the first "ok" leaves, the screen is gone by the second.
+      (body) =>
+        SuccessfulAlert(
+          'Message \n',
+          typeof body.message === 'string' ? body.message : '',
+          'ok',
+          live(() => (config.doneRoute ? navigation.navigate(config.doneRoute) : navigation.goBack())),
+        ),
     );
+  };
+
+  const onTilePressed = (tile: ActivityTile) => {
+    setRemarksTabArray((codes) => (config.choice === 'one' ? chooseOnly : toggleCode)(codes, tile.code));
+    if (!tile.opens) return;
+    navigation.navigate(tile.opens, {
+      [config.subFormParam ?? config.recordParam]: record,
+      onSelect: live(() => setRemarksTabArray((codes) => codes.filter((item) => item !== tile.code))),
+    });
   };
 
   const onSubmit = () => {
@@ -93,10 +125,10 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
                 return (
                   <Pressable
                     key={tile.code}
-                    accessibilityRole="checkbox"
+                    accessibilityRole={config.choice === 'one' ? 'radio' : 'checkbox'}
                     accessibilityState={{ checked: on }}
                     accessibilityLabel={tile.code}
-                    onPress={() => setRemarksTabArray((codes) => toggleCode(codes, tile.code))}
+                    onPress={() => onTilePressed(tile)}
                     style={[
                       styles.tile,
                       { width: tileWidth, marginLeft: place === 0 ? 0 : 8 },
