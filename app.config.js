@@ -61,6 +61,7 @@ module.exports = () => {
       serviceHost,
       storeUrl: process.env.STORE_URL || 'https://play.google.com/store/apps/details?id=com.brisval.orvelle',
       helpDeskNumber: process.env.HELP_DESK_NUMBER || '1800000000',
+      whatsappNumber: process.env.WHATSAPP_NUM || process.env.HELP_DESK_NUMBER || '1800000000',
       mapTileUrl,
     },
   };

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 export type TestRoute = {
@@ -17,11 +17,16 @@ export function placeholderScreen(name: string): ComponentType<any> {
   };
 }
 
+export type RenderOptions = {
+  /** Wraps the navigation container, e.g. in the state store's provider. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
 /**
  * Renders the routes in one stack, the first one shown, each with its own params as initial params.
  * Routes without a component get a placeholder. `navigation` is the container, for reading the stack.
  */
-export function renderScreens(routes: readonly TestRoute[]) {
+export function renderScreens(routes: readonly TestRoute[], { wrapper }: RenderOptions = {}) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const screen = render(
@@ -37,6 +42,7 @@ export function renderScreens(routes: readonly TestRoute[]) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   return {
     ...screen,

@@ -33,7 +33,7 @@ export const WHITE_HEADER_OPTIONS = Object.freeze({
 });
 
 export const BASE_URL = 'https://content.example.invalid/common_web/';
-export const WHATSAPP_NUM = appSettings.helpDeskNumber;
+export const WHATSAPP_NUM = appSettings.whatsappNumber;
 export const DATE_FORMAT = 'DD-MM-YYYY';
 export const IOS_KEYBOARD_VERTICAL_OFFSET = 0;
 

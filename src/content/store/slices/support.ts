@@ -1,4 +1,114 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ServiceResponse } from '../../../shell/api/types';
+import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
+import { readStoreCredentials, runStoreOperation } from '../storeOperation';
+import type { StoreThunk } from './storeThunk';
 
-export const supportSlice = createSlice({ name: 'support', initialState: { ...initialStatus }, reducers: statusReducers('nothing') });
+/** One subject of the drop-down. */
+export type SubjectOption = { label: string; value: string; key: string };
+
+type SubjectRow = { support_subject_id?: unknown; support_subject_title?: unknown } | null;
+
+export type SupportForm = { subject_id: string | number | null; message: string | null };
+
+export type SupportState = {
+  data: SupportForm;
+  isSuccess: boolean;
+  subjectList: SubjectOption[];
+  loading: boolean;
+  error: string | null;
+};
+
+const EMPTY_FORM: SupportForm = { subject_id: null, message: null };
+
+const status = statusReducers('nothing');
+
+export const supportSlice = createSlice({
+  name: 'support',
+  initialState: (): SupportState => ({ data: { ...EMPTY_FORM }, isSuccess: false, subjectList: [], ...initialStatus }),
+  reducers: {
+    showLoading: status.showLoading,
+    showError(state, action: PayloadAction<string | null | undefined>) {
+      status.showError(state, action);
+      state.isSuccess = false;
+    },
+    setField(state, { payload }: PayloadAction<{ field: keyof SupportForm; value: string | number | null }>) {
+      (state.data as Record<keyof SupportForm, unknown>)[payload.field] = payload.value;
+      state.loading = false;
+    },
+    subjectListFetched(state, { payload }: PayloadAction<readonly SubjectRow[]>) {
+      state.subjectList = payload.map((row) => ({
+        label: String(row?.support_subject_title ?? ''),
+        value: String(row?.support_subject_id ?? ''),
+        key: String(row?.support_subject_id ?? ''),
+      }));
+      state.loading = false;
+    },
+    sendMessageSuccess(state) {
+      state.data = { ...EMPTY_FORM };
+      state.loading = false;
+      state.isSuccess = true;
+    },
+    setIsSuccess(state, { payload }: PayloadAction<boolean>) {
+      state.isSuccess = payload;
+      state.loading = false;
+    },
+    resetFields(state) {
+      state.data = { ...EMPTY_FORM };
+      state.loading = false;
+      state.isSuccess = false;
+    },
+  },
+});
+
+const actions = supportSlice.actions;
+
+function logAnswer(body: ServiceResponse): ServiceResponse {
+  // The answer carries subject titles or a refusal text, never a credential.
+  console.log('api response', JSON.stringify(body));
+  return body;
+}
+
+export function fetchSubjects(): StoreThunk {
+  return (dispatch) =>
+    runStoreOperation(
+      dispatch,
+      actions,
+      async () => {
+        const { user_login_salt, user_security_hash } = await readStoreCredentials();
+        return logAnswer(await StoreApiClient.postForm('support/subject_list_api', { user_login_salt, user_security_hash }));
+      },
+      (body) => {
+        // Rows that are not a list end as a server problem, and the old list stays.
+        if (!Array.isArray(body.data)) throw new TypeError('The subject list is not a list');
+        dispatch(actions.subjectListFetched(body.data as SubjectRow[]));
+      },
+    );
+}
+
+/** Posts whatever the form holds; the service decides what is missing. */
+export function sendMessage(): StoreThunk {
+  return (dispatch, getState) => {
+    const { subject_id, message } = getState().entities.support.data;
+    return runStoreOperation(
+      dispatch,
+      actions,
+      async () => {
+        const { user_login_salt, user_security_hash } = await readStoreCredentials();
+        return logAnswer(await StoreApiClient.postForm('support/add_api', { user_security_hash, user_login_salt, subject_id, message }));
+      },
+      () => {
+        dispatch(actions.sendMessageSuccess());
+      },
+    );
+  };
+}
+
+export function setDataField(field: keyof SupportForm, value: string | number | null) {
+  return actions.setField({ field, value });
+}
+
+export const resetDataFields = () => actions.resetFields();
+export const setSuccessModal = (shown: boolean) => actions.setIsSuccess(shown);
+export const setErrorMessage = (message: string | null) => actions.showError(message);
