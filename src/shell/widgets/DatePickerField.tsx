@@ -1,5 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { DateDialog } from '../../platform/datePicker';
 import { formatDisplayDate, formatServiceDate, serviceToDisplayDate, utcMidnightOf } from '../dates';
 import { AppImages } from '../theme/AppImages';
@@ -14,6 +24,15 @@ export type DatePickerFieldProps = {
   placeholder?: string;
   /** 'form' is the leave form's full-width field. */
   layout?: 'filter' | 'form';
+  /** Another look for the box, its text and its calendar picture, in place of the layout's. */
+  look?: DateFieldLook;
+};
+
+export type DateFieldLook = {
+  box: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
 };
 
 // The picker shows and picks days in UTC; the picked day is read back in the same zone, so a
@@ -26,7 +45,7 @@ function workingDateOf(value: string): Date {
 }
 
 /** A date field that shows its owner's `value` and reports the day the user picks. */
-export function DatePickerField({ value, mode = 'date', onDateSelectHandler, layout = 'filter' }: DatePickerFieldProps) {
+export function DatePickerField({ value, mode = 'date', onDateSelectHandler, layout = 'filter', look }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   const workingDate = useMemo(() => workingDateOf(value), [value]);
   const shown = value ? serviceToDisplayDate(value) : formatDisplayDate(new Date());
@@ -36,10 +55,10 @@ export function DatePickerField({ value, mode = 'date', onDateSelectHandler, lay
         accessibilityRole="button"
         accessibilityLabel={`Date ${shown}`}
         onPress={() => setOpen((isOpen) => !isOpen)}
-        style={[styles.row, layout === 'form' ? styles.formRow : styles.filterRow]}
+        style={look ? [styles.lookRow, look.box] : [styles.row, layout === 'form' ? styles.formRow : styles.filterRow]}
       >
-        <Text style={styles.text}>{shown}</Text>
-        <Image source={AppImages.calendar} style={styles.calendar} resizeMode="contain" />
+        <Text style={look ? look.text : styles.text}>{shown}</Text>
+        <Image source={look ? look.icon : AppImages.calendar} style={look ? look.iconStyle : styles.calendar} resizeMode="contain" />
       </Pressable>
       {open ? (
         <DateDialog
@@ -68,6 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#f6f6f6',
   },
+  lookRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filterRow: { height: 44, width: '96%', marginTop: 8 },
   formRow: { height: 48, width: '100%' },
   text: { fontSize: 14, color: '#575757', marginLeft: 8 },
