@@ -1,0 +1,141 @@
+'use strict';
+const { standinPerFile } = require('./support/standinPerFile');
+
+const service = standinPerFile();
+const post = (path, fields, options) => service.post(`api/${path}`, fields, options);
+const state = () => service.standin.context.state;
+
+const period = (code, from = '', to = '') => ({ from_date: from, to_date: to, date_button_name: code });
+
+async function checkIn(siteId) {
+  const answer = await post('check_in', {
+    beat_plan_user_id: '',
+    beat_plan_latitude: '18.52',
+    beat_plan_longitude: '73.85',
+    beat_plan_mode: '1',
+    beat_plan_type: 'sitevisit',
+    beat_plan_id: '',
+    sites_id: siteId,
+  });
+  expect(answer.code).toBe(1);
+  return answer.data[0];
+}
+
+const checkOut = (visitId, reasons) =>
+  post('check_out', { beat_plan_type: 'sitevisit', beat_plan_id: visitId, beat_plan_latitude: '', beat_plan_longitude: '', beat_plan_remarks: '', beat_plan_reasons: reasons });
+
+describe('stand-in sites', () => {
+  it('answers the dashboard by period, with its chart lists', async () => {
+    const answers = {};
+    for (const [name, fields] of [
+      ['all', period('')],
+      ['MTD', period('MTD')],
+      ['YTD', period('YTD')],
+      ['thisweek', period('thisweek')],
+      ['custom', period('', '2026-12-01', '2026-12-09')],
+    ]) {
+      answers[name] = await post('site_dashboard', fields);
+      expect(answers[name]).toMatchObject({ code: 1, label_value1: expect.any(String), label_title1: 'Total Sites Created' });
+      expect(answers[name].graph_array.length).toBe(answers[name].graph_title_array.length);
+    }
+    expect(new Set(Object.values(answers).map((answer) => answer.label_value1)).size).toBe(5);
+  });
+
+  it.each([
+    ['a lower-case tab code', period('mtd')],
+    ['a date that is not YYYY-MM-DD', period('', '01-12-2026', '2026-12-09')],
+    ['a To date before the From date', period('', '2026-12-09', '2026-12-01')],
+  ])('refuses a dashboard with %s', async (_name, fields) => {
+    expect(await post('site_dashboard', fields)).toMatchObject({ code: 0, message: expect.any(String) });
+  });
+
+  it('pages the site list by ten and searches it', async () => {
+    const first = await post('site_list', { index: '0', search: '' });
+    const second = await post('site_list', { index: '1', search: '' });
+    expect([first.data.length, second.data.length]).toEqual([10, 3]);
+    expect(first.data[0]).toEqual(
+      expect.objectContaining({ site_id: '7001', site_owner_name: 'Asha Kulkarni', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }),
+    );
+    expect((await post('site_list', { index: '0', search: 'meera' })).data.map((row) => row.site_id)).toEqual(['7003']);
+    expect(await post('site_list', { index: 'x', search: '' })).toMatchObject({ code: 0 });
+  });
+
+  it('filters the totals by period and owner mobile, and refuses an unknown code', async () => {
+    const all = await post('total_site_list', { index: '0', search: '', ...period('') });
+    const week = await post('total_site_list', { index: '0', search: '', ...period('thisweek') });
+    expect(all.data).toHaveLength(10);
+    expect(week.data.length).toBeGreaterThan(0);
+    expect(week.data.length).toBeLessThan(all.data.length);
+    expect((await post('total_site_list', { index: '0', search: '9850010074', ...period(' ') })).data.map((row) => row.site_id)).toEqual(['7003']);
+    expect(await post('total_site_list', { index: '0', search: '', ...period('MTD') })).toMatchObject({ code: 0 });
+  });
+
+  it('runs a site visit from check-in to a lost record and a check-out with the bare word', async () => {
+    const visit = await checkIn('7005');
+    expect(visit).toMatchObject({ dsc_site_id: '7005', dsc_site_user_name: 'Pooja Shinde', user_beat_plan_id: expect.any(String) });
+    const lost = {
+      beat_plan_id: visit.user_beat_plan_id,
+      site_lost_reasons: '["LOST TO COMPETITION","customernotresponding"]',
+      site_lost_remarks: 'Went elsewhere',
+      site_lost_sub_reasons: '["DUE TO PRICE","OTHER"]',
+      sampling_product_ids: '[]',
+    };
+    expect(await post('site_lost', { ...lost, site_lost_reasons: 'LOST' })).toMatchObject({ code: 0, message: 'Please provide site_lost_reasons as a JSON list.' });
+    expect(await post('site_lost', lost)).toMatchObject({ code: 1 });
+    expect(await checkOut(visit.user_beat_plan_id, '["SITE LOST"]')).toMatchObject({ code: 0 });
+    expect(await checkOut(visit.user_beat_plan_id, 'SITE LOST')).toMatchObject({ code: 1 });
+    expect(await post('site_lost', lost)).toMatchObject({ code: 0, message: 'No open site visit with this id.' });
+    const [row] = (await post('total_site_list', { index: '0', search: '9850010148', ...period('') })).data;
+    expect(row).toMatchObject({ site_id: '7005', site_status: 'Lost', Visites: '1' });
+  });
+
+  it('records a converted site with aligned product lists, and refuses what does not fit', async () => {
+    const visit = await checkIn('7001');
+    const converted = { beat_plan_id: visit.user_beat_plan_id, dealers_id: '301', contractors_id: '202', products_id: '[null,"12"]', products_value: '[null,"40"]' };
+    expect(await post('site_converted', { ...converted, dealers_id: 'undefined' })).toMatchObject({ code: 0, message: 'Please select the dealer to be billed.' });
+    expect(await post('site_converted', { ...converted, products_value: '["40"]' })).toMatchObject({ code: 0 });
+    expect(await post('site_converted', converted)).toMatchObject({ code: 1 });
+    expect(state().siteOutcomes.at(-1)).toMatchObject({ kind: 'converted', products: [{ product_id: '12', quantity: 40 }] });
+    expect(await post('site_contractor_detail', { site_id: '7001' })).toMatchObject({ code: 1, data: { user_id: '202' } });
+    expect(await checkOut(visit.user_beat_plan_id, 'SITE CONVERTED')).toMatchObject({ code: 1 });
+  });
+
+  it('adds a site and carries it through the wizard paths', async () => {
+    const added = await post('site_add', {
+      site_types_id: '2',
+      site_owner_name: 'Nikhil Rane',
+      site_owner_mobile: '9850099999',
+      site_owner_whatsapp: '',
+      site_paint_area: '900',
+      products_id: '',
+      site_requirement: 'Interior',
+      site_provided_bys_id: '1',
+      site_provided_dealers_id: '301',
+      sampling_product_ids: '["11",21]',
+    });
+    expect(added).toMatchObject({ code: 1, data: { site_id: expect.any(String), dsc_site_type_title: 'Commercial' } });
+    const siteId = added.data.site_id;
+    expect(await post('site_product_update', { site_id: siteId, products_id: '["11",null,"13"]', products_value: '["5",null,"2"]', contractor_id: '201' })).toMatchObject({ code: 1 });
+    expect(await post('site_update', { site_id: siteId, site_shop_address: 'Lane 9', site_shop_area: 'Baner', site_shop_landmark: '', site_shop_city: 'Pune', national_pincodes_id: '1', site_pincode: '+411045', site_district: 'Pune', site_state: 'Maharashtra' })).toMatchObject({ code: 1 });
+    const [row] = (await post('site_list', { index: '0', search: siteId })).data;
+    expect(row).toMatchObject({ site_owner_name: 'Nikhil Rane', site_address: 'Lane 9, Baner, Pune' });
+    expect((await post('site_dashboard', period(''))).label_value1).toBe('49');
+    expect(await post('site_add', { site_types_id: '2', site_owner_name: 'X', site_owner_mobile: '123', site_provided_bys_id: '1', sampling_product_ids: '[]' })).toMatchObject({ code: 0 });
+  });
+
+  it('lists site types, categories by use and the products of a category given as JSON text', async () => {
+    const types = await post('site_type', {});
+    expect(types.data.map((row) => row.dsc_site_type_title)).toEqual(['Residential', 'Commercial', 'Institutional']);
+    expect(types.provided_by_array[0]).toEqual({ dsc_site_provided_by_id: '1', dsc_site_provided_by_name: 'Dealer' });
+    const sampling = await post('all_categories', { category_for: 'sampling' });
+    const all = await post('all_categories', { category_for: '' });
+    expect(sampling.data.length).toBeLessThan(all.data.length);
+    expect((await post('all_products', { categories_id: '"2"' })).data.map((row) => row.product_id)).toEqual(['21', '22']);
+    expect(await post('all_products', { categories_id: '2"' })).toMatchObject({ code: 0 });
+  });
+
+  it('refuses a site path without the credential pair, and a site of another user', async () => {
+    expect(await post('site_list', { index: '0', search: '' }, { as: null })).toMatchObject({ code: 0, message: 'Session expired. Please login again.' });
+    expect(await post('site_contractor_detail', { site_id: '7001' }, { as: '7' })).toMatchObject({ code: 0, message: 'Unknown site.' });
+  });
+});
