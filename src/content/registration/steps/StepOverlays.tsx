@@ -1,0 +1,40 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { onShowConfirmationModal, setErrorMessage } from '../../store/slices/registration';
+import { useStoreDispatch } from '../../store/storeHooks';
+import { YesNoPopup } from '../../widgets/popups/YesNoPopup';
+import { StatusOverlays } from '../../widgets/StatusOverlays';
+import { CONFIRM_QUESTION, PLACEHOLDER_PARAGRAPH } from './stepParts';
+import { useRegistration } from './useRegistration';
+
+export type StepConfirmation = {
+  onYes: () => void;
+  description?: string;
+  otherElements?: ReactNode;
+};
+
+/**
+ * The popups every step shares: its confirmation, only while it is the focused screen (the
+ * flag is shared by all steps); the slice's error, focused or not; the loader on top.
+ */
+export function StepOverlays({ confirmation }: { confirmation?: StepConfirmation }) {
+  const dispatch = useStoreDispatch();
+  const focused = useIsFocused();
+  const loading = useRegistration((registration) => registration.loading);
+  const error = useRegistration((registration) => registration.error);
+  const showConfirmation = useRegistration((registration) => registration.showConfirmation);
+  return (
+    <>
+      {confirmation && showConfirmation && focused ? (
+        <YesNoPopup
+          question={CONFIRM_QUESTION}
+          description={confirmation.description ?? PLACEHOLDER_PARAGRAPH}
+          otherElements={confirmation.otherElements}
+          yesHandler={confirmation.onYes}
+          noHandler={() => dispatch(onShowConfirmationModal(false))}
+        />
+      ) : null}
+      <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} />
+    </>
+  );
+}

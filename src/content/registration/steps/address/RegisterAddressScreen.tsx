@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { NavigationService } from '../../../../shell/navigation/NavigationService';
+import { useAppNavigation, useRouteParams } from '../../../../shell/navigation/useAppNavigation';
+import { COLORS } from '../../../../shell/theme/TemplateConstants';
+import { TypedButton } from '../../../../shell/widgets/TypedButton';
+import {
+  type Address,
+  changeField,
+  fetchAddress,
+  fetchLocation,
+  onShowConfirmationModal,
+  saveAddress,
+  setErrorMessage,
+  setLatitudeLongitude,
+} from '../../../store/slices/registration';
+import { IconTextField } from '../../../widgets/IconTextField';
+import { Spacer } from '../../../widgets/Spacer';
+import { TemplateImages } from '../../../widgets/TemplateImages';
+import { TEMPLATE_FONT } from '../../../widgets/templateLook';
+import { StepOverlays } from '../StepOverlays';
+import { FieldLabel, StepBox, StepInfoBox } from '../stepParts';
+import { useStoreDispatch } from '../../../store/storeHooks';
+import { TemplateScreen } from '../../../widgets/TemplateScreen';
+import { useRegistration } from '../useRegistration';
+import { GEO_TAG_TITLE, GeoTagPopup } from './GeoTagPopup';
+
+type AddressField = 'user_address1' | 'user_address2' | 'user_landmark' | 'user_pincode' | 'user_city' | 'user_district' | 'user_state';
+
+type FieldSpec = {
+  label: string;
+  mandatory: boolean;
+  field: AddressField;
+  maxLength: number;
+  placeholder: string;
+  icon: 'ADDRESS' | 'LOCATION';
+  keyboardType?: KeyboardTypeOptions;
+};
+
+const FIELDS: readonly FieldSpec[] = [
+  { label: 'Shop Address ', mandatory: true, field: 'user_address1', maxLength: 40, placeholder: 'Enter Shop Address', icon: 'ADDRESS' },
+  { label: 'Market/ Area ', mandatory: true, field: 'user_address2', maxLength: 40, placeholder: 'Enter Market/Area', icon: 'ADDRESS' },
+  { label: 'Landmark', mandatory: false, field: 'user_landmark', maxLength: 30, placeholder: 'Enter Landmark', icon: 'ADDRESS' },
+  { label: 'Pincode ', mandatory: true, field: 'user_pincode', maxLength: 6, placeholder: 'Enter Pincode', icon: 'LOCATION', keyboardType: 'number-pad' },
+  { label: 'City ', mandatory: true, field: 'user_city', maxLength: 30, placeholder: 'Enter City', icon: 'LOCATION' },
+  { label: 'District ', mandatory: true, field: 'user_district', maxLength: 30, placeholder: 'Enter District', icon: 'LOCATION' },
+  { label: 'State ', mandatory: true, field: 'user_state', maxLength: 30, placeholder: 'Enter State', icon: 'LOCATION' },
+];
+
+export const EMPTY_PINCODE = 'Please Provide Valid Pincode';
+
+const textOf = (value: Address[AddressField] | undefined) => (value === null || value === undefined ? '' : String(value));
+
+/** Step 1: the shop's address, with its pincode lookup and a geo tag of the phone's position. */
+export function RegisterAddressScreen() {
+  const dispatch = useStoreDispatch();
+  const navigation = useAppNavigation();
+  const { isGeoVerified } = useRouteParams<{ isGeoVerified: boolean }>();
+  const address = useRegistration((registration) => registration.address);
+  const [geoTagShown, setGeoTagShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchAddress());
+  }, [dispatch]);
+
+  const onNext = () => {
+    if (textOf(address.user_pincode) !== '') dispatch(onShowConfirmationModal(true));
+    else dispatch(setErrorMessage(EMPTY_PINCODE));
+  };
+
+  const onGeoTagged = (latitude: number, longitude: number) => {
+    setGeoTagShown(false);
+    dispatch(setLatitudeLongitude(latitude, longitude));
+    NavigationService.navigate('RegisterAddress', { isGeoVerified: true });
+  };
+
+  return (
+    <TemplateScreen
+      title="REGISTRATION"
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          {geoTagShown ? <GeoTagPopup yesHandler={onGeoTagged} noHandler={() => setGeoTagShown(false)} /> : null}
+          <StepOverlays confirmation={{ onYes: () => dispatch(saveAddress()) }} />
+        </>
+      }
+    >
+      <StepInfoBox title="Step 1 : Address Details" />
+      <Spacer height={8} />
+      <StepBox>
+        {FIELDS.map((spec) => (
+          <Field key={spec.field} spec={spec} value={address[spec.field]} onChange={(text) => dispatch(changeField('address', spec.field, text))}
+            onBlur={spec.field === 'user_pincode' ? () => dispatch(fetchLocation(textOf(address.user_pincode))) : undefined}
+          />
+        ))}
+        <Pressable accessibilityRole="button" accessibilityLabel={GEO_TAG_TITLE} onPress={() => setGeoTagShown(true)} style={styles.geoTag}>
+          <Text style={styles.geoTagText}>{GEO_TAG_TITLE.toUpperCase()}</Text>
+          {isGeoVerified === true ? <Image source={TemplateImages.REGISTRATION.TICK} style={styles.tick} resizeMode="contain" testID="geo-tag-tick" /> : null}
+        </Pressable>
+        <Spacer height={13} />
+        <TypedButton value="NEXT" type="submit" width="100%" onPress={onNext} />
+      </StepBox>
+    </TemplateScreen>
+  );
+}
+
+function Field({ spec, value, onChange, onBlur }: { spec: FieldSpec; value: Address[AddressField]; onChange: (text: string) => void; onBlur?: () => void }) {
+  return (
+    <>
+      <FieldLabel label={spec.label} mandatory={spec.mandatory} />
+      <IconTextField
+        value={value}
+        maxLength={spec.maxLength}
+        placeholder={spec.placeholder}
+        keyboardType={spec.keyboardType ?? 'default'}
+        imageSrc={TemplateImages.REGISTRATION[spec.icon]}
+        onChangeText={onChange}
+        onBlur={onBlur}
+      />
+      <Spacer height={13} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  geoTag: {
+    height: 48,
+    borderRadius: 5,
+    backgroundColor: COLORS.OCHER,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  geoTagText: { color: COLORS.WHITE, fontSize: 14, fontFamily: TEMPLATE_FONT.bold },
+  tick: { position: 'absolute', right: 12, width: 18, height: 18 },
+});
