@@ -1,4 +1,12 @@
 import type { RouteName } from '../shell/navigation/routeNames';
 
 /** The routes whose screens this subsystem registers; its screens load when one is first shown. */
-export const contentRoutes = [] as const satisfies readonly RouteName[];
+export const contentRoutes = [
+  'RegisterAddress',
+  'UploadBusinessDoc',
+  'UploadBankDoc',
+  'RegisterBusinessProfile',
+  'RegisterPersonalProfile',
+  'UploadPhoto',
+  'ChangeProfile',
+] as const satisfies readonly RouteName[];

@@ -1,5 +1,20 @@
 import type { ScreenTable } from '../shell/navigation/screenRegistry';
+import { RegisterAddressScreen } from './registration/steps/address/RegisterAddressScreen';
+import { UploadBankDocScreen } from './registration/steps/documents/UploadBankDocScreen';
+import { UploadBusinessDocScreen } from './registration/steps/documents/UploadBusinessDocScreen';
+import { ChangeProfileScreen } from './registration/steps/photos/ChangeProfileScreen';
+import { UploadPhotoScreen } from './registration/steps/photos/UploadPhotoScreen';
+import { RegisterBusinessProfileScreen } from './registration/steps/profile/RegisterBusinessProfileScreen';
+import { RegisterPersonalProfileScreen } from './registration/steps/profile/RegisterPersonalProfileScreen';
 import type { contentRoutes } from './routes';
 
 /** Screens of this subsystem, by route name. */
-export const contentScreens: ScreenTable<(typeof contentRoutes)[number]> = {};
+export const contentScreens: ScreenTable<(typeof contentRoutes)[number]> = {
+  RegisterAddress: RegisterAddressScreen,
+  UploadBusinessDoc: UploadBusinessDocScreen,
+  UploadBankDoc: UploadBankDocScreen,
+  RegisterBusinessProfile: RegisterBusinessProfileScreen,
+  RegisterPersonalProfile: RegisterPersonalProfileScreen,
+  UploadPhoto: UploadPhotoScreen,
+  ChangeProfile: ChangeProfileScreen,
+};
