@@ -2,7 +2,7 @@
 // state store to the shell's root. Each loader is a dynamic import, so the browser build fetches
 // a subsystem's code when one of its routes is first shown.
 import { businessGenerationRoutes } from './src/business_generation/routes';
-import { createAppStore } from './src/content/store/createAppStore';
+import { appStore } from './src/content/store/appStore';
 import { contentRoutes } from './src/content/routes';
 import { homeRoutes } from './src/home/routes';
 import { loyaltyRoutes } from './src/loyalty/routes';
@@ -26,5 +26,5 @@ export const subsystems: readonly SubsystemScreens[] = [
 
 /** The app: the shell's root over every subsystem and one state store. */
 export function composeApp() {
-  return createAppRoot({ subsystems, store: createAppStore() });
+  return createAppRoot({ subsystems, store: appStore });
 }

@@ -1,26 +1,46 @@
-// Prints the gzipped size of the browser build's JavaScript and the time from navigation to the
-// first screen, for this app and for a two-screen shell of the same stack built here; no test
-// depends on these figures.
+// Prints, for this app and for a two-screen shell of the same stack built here: the gzipped
+// JavaScript of the whole build, the gzipped JavaScript fetched before the first screen draws, the
+// time from navigation to the first screen, and the time from a sign-in to the drawn dashboard,
+// with the ratios and whether the budgets hold. No test depends on these figures.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 
+const require = createRequire(import.meta.url);
+const { createStandin } = require('../standin/server.js');
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = path.join(root, 'bench', '.work');
 const RUNS = 7;
+const BUDGET = 1.15;
 
-function exportWeb(projectDir, outDir) {
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWeb(projectDir, outDir, env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`build failed in ${projectDir}`);
 }
+
+const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function gzippedJs(dir) {
   let total = 0;
@@ -28,14 +48,15 @@ function gzippedJs(dir) {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
+      else if (entry.name.endsWith('.js')) total += gzipped(full);
     }
   };
   walk(dir);
   return total;
 }
 
-function serve(dir) {
+/** The shell app's own server: its files, and any post answered with code 1. */
+function serveShell(dir) {
   const server = http.createServer((req, res) => {
     const wanted = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
     const file = wanted.startsWith(dir) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
@@ -44,46 +65,94 @@ function serve(dir) {
     res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() })));
 }
 
-async function timeToFirstScreen(browser, dir, testId) {
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+/** Waits for the selector and reads the clock inside the page on the frame it appears. */
+async function drawnAt(page, selector) {
+  const drawn = await page.waitForFunction((wanted) => (document.querySelector(wanted) ? performance.now() : 0), selector, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  return drawn.jsonValue();
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Opens the page RUNS times in fresh profiles: the median time to the first screen, and the gzipped
+ * JavaScript fetched before the screen named by `readySelector` drew (the last run's).
+ */
+async function firstScreen(browser, url, distDir, firstSelector, readySelector) {
+  const times = [];
+  let jsBefore = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await drawnAt(page, firstSelector));
+    await page.waitForSelector(readySelector, { timeout: 30000 });
+    jsBefore = [...scripts].reduce((sum, pathname) => sum + gzipped(path.join(distDir, pathname)), 0);
+    await context.close();
+  }
+  return { time: median(times), jsBefore };
+}
+
+/** The median time from pressing LOGIN to the drawn field-staff dashboard. */
+async function signInToDashboard(browser, url) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    // Read the clock inside the page on the frame the screen appears, not after a round trip.
-    const drawn = await page.waitForFunction(
-      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
-      testId,
-      { polling: 'raf', timeout: 30000 },
-    );
-    times.push(await drawn.jsonValue());
+    await page.goto(url);
+    await page.getByPlaceholder('Enter User Name / Mobile No').fill('9000000005');
+    await page.getByPlaceholder('Enter Password').fill('Orvelle@5');
+    const pressed = await page.evaluate(() => performance.now());
+    await page.getByText('LOGIN', { exact: true }).click();
+    const drawn = await page.waitForFunction(() => (document.body.innerText.includes('CONTRACTORS') ? performance.now() : 0), null, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    times.push((await drawn.jsonValue()) - pressed);
     await context.close();
   }
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+function report(label, app, shell, format, budget) {
+  const ratio = app / shell;
+  const verdict = budget ? `   budget ${budget.toFixed(2)} ${ratio <= budget ? 'holds' : 'BROKEN'}` : '';
+  console.log(`${label.padEnd(40)} app ${format(app).padStart(9)}   shell ${format(shell).padStart(9)}   ratio ${ratio.toFixed(2)}${verdict}`);
+}
+
 fs.mkdirSync(work, { recursive: true });
 const appOut = path.join(work, 'app');
 const shellOut = path.join(work, 'shell');
-exportWeb(root, appOut);
+const port = await freePort();
+exportWeb(root, appOut, { SERVICE_HOST: `http://127.0.0.1:${port}/` });
 exportWeb(path.join(root, 'bench', 'shell-app'), shellOut);
 
+const standin = createStandin({ distDir: appOut });
+const appUrl = await standin.listen(port);
+const shell = await serveShell(shellOut);
 const browser = await launchChromium();
-const appTime = await timeToFirstScreen(browser, appOut, 'initial-screen');
-const shellTime = await timeToFirstScreen(browser, shellOut, 'first-screen');
+const loginField = 'input[placeholder="Enter User Name / Mobile No"]';
+const app = await firstScreen(browser, appUrl, appOut, '[data-testid="initial-screen"]', loginField);
+const shellApp = await firstScreen(browser, shell.url, shellOut, '[data-testid="first-screen"]', '[data-testid="first-screen"]');
+const dashboard = await signInToDashboard(browser, appUrl);
 await browser.close();
+await standin.close();
+shell.close();
 
-const appSize = gzippedJs(appOut);
-const shellSize = gzippedJs(shellOut);
-console.log(`gzipped JavaScript   app ${kb(appSize)}   shell ${kb(shellSize)}   ratio ${(appSize / shellSize).toFixed(2)}`);
-console.log(`first screen (median of ${RUNS})   app ${ms(appTime)}   shell ${ms(shellTime)}   ratio ${(appTime / shellTime).toFixed(2)}`);
+report('gzipped JavaScript, whole build', gzippedJs(appOut), gzippedJs(shellOut), kb);
+report('gzipped JavaScript before the sign-in', app.jsBefore, shellApp.jsBefore, kb, BUDGET);
+report(`first screen (median of ${RUNS})`, app.time, shellApp.time, ms, BUDGET);
+console.log(`${`sign-in to drawn dashboard (median of ${RUNS})`.padEnd(40)} app ${ms(dashboard).padStart(9)}`);

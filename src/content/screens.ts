@@ -7,6 +7,10 @@ import { UploadPhotoScreen } from './registration/steps/photos/UploadPhotoScreen
 import { RegisterBusinessProfileScreen } from './registration/steps/profile/RegisterBusinessProfileScreen';
 import { RegisterPersonalProfileScreen } from './registration/steps/profile/RegisterPersonalProfileScreen';
 import type { contentRoutes } from './routes';
+import { attachContentState } from './store/attachContentState';
+
+// These screens read the store, so its slices arrive with them.
+attachContentState();
 
 /** Screens of this subsystem, by route name. */
 export const contentScreens: ScreenTable<(typeof contentRoutes)[number]> = {

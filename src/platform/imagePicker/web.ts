@@ -1,5 +1,4 @@
 import { chooseSource } from './chooseSource';
-import { launchPicker } from './launch';
 import type { PickImage, PickImageFrom } from './types';
 
 export type { PickedImage, PickImage, PickImageFrom, PickImageOptions, TakenPhoto } from './types';
@@ -29,6 +28,8 @@ async function toJpegBase64(uri: string, maxWidth: number, maxHeight: number, qu
 }
 
 export const pickImageFrom: PickImageFrom = async (source, { maxWidth, maxHeight, quality }) => {
+  // The picker's code is fetched when a photo is first asked for, not before the first screen.
+  const { launchPicker } = await import('./launch');
   const asset = await launchPicker(source);
   if (!asset) return null;
   return { uri: asset.uri, data: await toJpegBase64(asset.uri, maxWidth, maxHeight, quality) };

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { signIn, startApp } from '../support/app.mjs';
+
+let app;
+before(async () => {
+  app = await startApp({ geolocation: { latitude: 18.5204, longitude: 73.8567 } });
+});
+after(() => app?.close());
+
+/** The screen chunks of the subsystems the page has fetched so far. */
+function screenChunks(urls) {
+  return urls.filter((url) => /\/_expo\/static\/js\/web\/screens-[^/]+\.js$/.test(url));
+}
+
+async function openContractorDashboard(page) {
+  await page.getByText('CONTRACTORS', { exact: true }).click();
+  await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+}
+
+test("the sign-in draws before any subsystem's code is fetched; a tile fetches its subsystem's code once", async () => {
+  const { page } = app;
+  const fetched = [];
+  page.on('request', (request) => fetched.push(request.url()));
+
+  await app.open();
+  await page.getByPlaceholder('Enter User Name / Mobile No').waitFor({ timeout: 15000 });
+  assert.deepEqual(screenChunks(fetched), []);
+
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  const home = screenChunks(fetched);
+  assert.equal(home.length, 1);
+
+  await openContractorDashboard(page);
+  const visits = screenChunks(fetched).filter((url) => !home.includes(url));
+  assert.equal(visits.length, 1);
+
+  await page.getByLabel('Back', { exact: true }).first().click();
+  await openContractorDashboard(page);
+  assert.equal(screenChunks(fetched).length, 2);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a subsystem whose code fails to load says so, and loads on retry', async () => {
+  // A fresh browser profile, so no chunk comes from the cache of the test before.
+  const context = await app.context.browser().newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(app.address);
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+
+  // The network drops for the next screen chunk only.
+  let dropped = 0;
+  await page.route(/\/screens-[^/]+\.js$/, (route) => {
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.getByText('CONTRACTORS', { exact: true }).click();
+  await page.getByText('This part of the app could not be loaded. Check your connection and try again.').waitFor({ timeout: 10000 });
+  assert.equal(dropped, 1);
+
+  await page.unroute(/\/screens-[^/]+\.js$/);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+  await context.close();
+});
