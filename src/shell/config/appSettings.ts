@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // Build-time settings, validated by app.config.js before the bundle is made.
-type Extra = { serviceHost?: string; storeUrl?: string; helpDeskNumber?: string; mapTileUrl?: string };
+type Extra = { serviceHost?: string; storeUrl?: string; helpDeskNumber?: string; whatsappNumber?: string; mapTileUrl?: string };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
