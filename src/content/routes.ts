@@ -2,6 +2,11 @@ import type { RouteName } from '../shell/navigation/routeNames';
 
 /** The routes whose screens this subsystem registers; its screens load when one is first shown. */
 export const contentRoutes = [
+  'Support',
+  'Communications',
+  'SelectCategory',
+  'SelectSubCategory',
+  'Catalogues',
   'RegisterAddress',
   'UploadBusinessDoc',
   'UploadBankDoc',

@@ -1,4 +1,8 @@
 import type { ScreenTable } from '../shell/navigation/screenRegistry';
+import { CataloguesScreen } from './communications/CataloguesScreen';
+import { CommunicationsScreen } from './communications/CommunicationsScreen';
+import { SelectCategoryScreen } from './communications/SelectCategoryScreen';
+import { SelectSubCategoryScreen } from './communications/SelectSubCategoryScreen';
 import { RegisterAddressScreen } from './registration/steps/address/RegisterAddressScreen';
 import { UploadBankDocScreen } from './registration/steps/documents/UploadBankDocScreen';
 import { UploadBusinessDocScreen } from './registration/steps/documents/UploadBusinessDocScreen';
@@ -7,6 +11,7 @@ import { UploadPhotoScreen } from './registration/steps/photos/UploadPhotoScreen
 import { RegisterBusinessProfileScreen } from './registration/steps/profile/RegisterBusinessProfileScreen';
 import { RegisterPersonalProfileScreen } from './registration/steps/profile/RegisterPersonalProfileScreen';
 import type { contentRoutes } from './routes';
+import { SupportScreen } from './support/SupportScreen';
 import { attachContentState } from './store/attachContentState';
 
 // These screens read the store, so its slices arrive with them.
@@ -14,6 +19,11 @@ attachContentState();
 
 /** Screens of this subsystem, by route name. */
 export const contentScreens: ScreenTable<(typeof contentRoutes)[number]> = {
+  Support: SupportScreen,
+  Communications: CommunicationsScreen,
+  SelectCategory: SelectCategoryScreen,
+  SelectSubCategory: SelectSubCategoryScreen,
+  Catalogues: CataloguesScreen,
   RegisterAddress: RegisterAddressScreen,
   UploadBusinessDoc: UploadBusinessDocScreen,
   UploadBankDoc: UploadBankDocScreen,

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
+import { StoreApiClient, type StoreFormRecord } from './StoreApiClient';
 
 export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
 
@@ -46,4 +47,14 @@ export async function readStoreCredentials(): Promise<{ user_login_salt: string 
   const user_login_salt = await DeviceStorage.getItem(StorageKeys.userLoginSalt);
   const user_security_hash = await DeviceStorage.getItem(StorageKeys.userSecurityHash);
   return { user_login_salt, user_security_hash };
+}
+
+/** Which credential goes first; each operation fixes its own order. */
+export type CredentialOrder = 'saltFirst' | 'hashFirst';
+
+/** Posts the credential pair, read afresh, in the operation's order, then the operation's fields. */
+export async function postWithCredentials(path: string, order: CredentialOrder, fields: StoreFormRecord = {}): Promise<ServiceResponse> {
+  const { user_login_salt, user_security_hash } = await readStoreCredentials();
+  const credentials = order === 'saltFirst' ? { user_login_salt, user_security_hash } : { user_security_hash, user_login_salt };
+  return StoreApiClient.postForm(path, { ...credentials, ...fields });
 }

@@ -10,6 +10,7 @@ export { MandatoryMark, type MandatoryMarkProps } from './MandatoryMark';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { Spacer, type SpacerProps } from './Spacer';
 export { StatusOverlays, type StatusOverlaysProps } from './StatusOverlays';
+export { TabGrid, type TabGridProps } from './TabGrid';
 export { TabCard, type TabCardItem, type TabCardProps } from './TabCard';
 export { TemplateImages } from './TemplateImages';
 export { TemplateScreen, type TemplateScreenProps } from './TemplateScreen';

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ServiceResponse } from '../../../shell/api/types';
-import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
-import { readStoreCredentials, runStoreOperation } from '../storeOperation';
+import { postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 /** One subject of the drop-down. */
@@ -75,10 +74,7 @@ export function fetchSubjects(): StoreThunk {
     runStoreOperation(
       dispatch,
       actions,
-      async () => {
-        const { user_login_salt, user_security_hash } = await readStoreCredentials();
-        return logAnswer(await StoreApiClient.postForm('support/subject_list_api', { user_login_salt, user_security_hash }));
-      },
+      async () => logAnswer(await postWithCredentials('support/subject_list_api', 'saltFirst')),
       (body) => {
         // Rows that are not a list end as a server problem, and the old list stays.
         if (!Array.isArray(body.data)) throw new TypeError('The subject list is not a list');
@@ -94,10 +90,7 @@ export function sendMessage(): StoreThunk {
     return runStoreOperation(
       dispatch,
       actions,
-      async () => {
-        const { user_login_salt, user_security_hash } = await readStoreCredentials();
-        return logAnswer(await StoreApiClient.postForm('support/add_api', { user_security_hash, user_login_salt, subject_id, message }));
-      },
+      async () => logAnswer(await postWithCredentials('support/add_api', 'hashFirst', { subject_id, message })),
       () => {
         dispatch(actions.sendMessageSuccess());
       },
