@@ -32,6 +32,8 @@ jest.mock('../../src/platform/datePicker', () => jest.requireActual('../../src/p
 jest.mock('../../src/platform/webView', () => jest.requireActual('../../src/platform/webView/fake'));
 jest.mock('../../src/platform/push', () => jest.requireActual('../../src/platform/push/fake'));
 jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
+jest.mock('../../src/platform/qrScanner', () => jest.requireActual('../../src/platform/qrScanner/fake'));
+jest.mock('../../src/platform/download', () => jest.requireActual('../../src/platform/download/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
@@ -45,5 +47,7 @@ beforeEach(async () => {
   jest.requireActual('../../src/platform/webView/fake').webViewFake.reset();
   jest.requireActual('../../src/platform/push/fake').pushFake.reset();
   jest.requireActual('../../src/platform/map/fake').mapFake.reset();
+  jest.requireActual('../../src/platform/qrScanner/fake').qrScannerFake.reset();
+  jest.requireActual('../../src/platform/download/fake').downloadFake.reset();
   await mockAsyncStorage.clear();
 });

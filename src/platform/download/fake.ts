@@ -1,0 +1,55 @@
+import { checkedPhotoUrl, freeFileName } from './fileNames';
+import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
+
+export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
+
+type PendingSave = { request: SaveImageRequest; resolve(saved: SavedImage): void; reject(error: Error): void };
+
+const saves: PendingSave[] = [];
+
+/**
+ * Test controls: the permission answer is set beforehand; every save waits in `saves` until
+ * the test lets it finish or fail. Finished saves land in `folder` under a free name.
+ */
+export const downloadFake = {
+  permission: true as boolean | Error,
+  rationales: [] as StoragePermissionRationale[],
+  saves,
+  /** The download folder: file name -> the address it was saved from. */
+  folder: new Map<string, string>(),
+  finishNext(): SavedImage {
+    const next = take();
+    const fileName = freeFileName(next.request.fileName, new Set(downloadFake.folder.keys()));
+    downloadFake.folder.set(fileName, next.request.url);
+    next.resolve({ fileName });
+    return { fileName };
+  },
+  failNext(error = new Error('download failed')) {
+    take().reject(error);
+  },
+  reset() {
+    downloadFake.permission = true;
+    downloadFake.rationales = [];
+    downloadFake.folder = new Map();
+    saves.length = 0;
+  },
+};
+
+function take(): PendingSave {
+  const next = saves.shift();
+  if (!next) throw new Error('no save is waiting');
+  return next;
+}
+
+export async function requestStoragePermission(rationale: StoragePermissionRationale): Promise<boolean> {
+  downloadFake.rationales.push(rationale);
+  if (downloadFake.permission instanceof Error) throw downloadFake.permission;
+  return downloadFake.permission;
+}
+
+export function saveImage(request: SaveImageRequest): Promise<SavedImage> {
+  return new Promise((resolve, reject) => {
+    checkedPhotoUrl(request.url);
+    saves.push({ request, resolve, reject });
+  });
+}
