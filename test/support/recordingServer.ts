@@ -9,7 +9,8 @@ export type RecordedRequest = {
   fields: [string, string][];
 };
 
-export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string };
+/** `drop` closes the connection without an answer. */
+export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string; drop?: boolean };
 type Replier = Reply | ((request: RecordedRequest) => Reply | null);
 
 async function readFields(method: string, contentType: string, body: Buffer): Promise<[string, string][]> {
@@ -55,6 +56,10 @@ export class RecordingServer {
         const reply = this.nextReply(request);
         if (!reply) {
           res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: `no reply for ${path}` }));
+          return;
+        }
+        if (reply.drop) {
+          req.socket.destroy();
           return;
         }
         res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });

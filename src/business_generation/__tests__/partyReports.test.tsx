@@ -154,6 +154,7 @@ describe.each(REPORTS)('the $kind report', (report) => {
     ['a refusal', { body: { code: 0, message: 'No business yet', total_value: '99' } }, 'No business yet'],
     ['a failed answer', { status: 500, body: {} }, 'Request failed with status code 500'],
     ['a body that is not JSON', { raw: '<html>', body: null }, 'The service sent an answer that could not be read'],
+    ['a dropped connection', { drop: true, body: null }, 'fetch failed'],
   ])('keeps the figures shown through %s, with its alert', async (_name, reply, alert) => {
     server.reply(FIGURES, { body: figures('Total 500') });
     server.reply(FIGURES, reply);
@@ -194,5 +195,23 @@ describe('answers out of order', () => {
     expect(screen.queryByText('opening')).toBeNull();
     expect(shownAlerts()).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('answers that arrive after the report was left change nothing and raise nothing', async () => {
+    const pending: { onSuccess: SuccessCallback; onFailure: FailureCallback }[] = [];
+    jest
+      .spyOn(BusinessGenerationService.prototype, 'contractorDealerDetailsBusinessGeneration')
+      .mockImplementation((_from, _to, _code, _party, _category, onSuccess, onFailure) => pending.push({ onSuccess, onFailure }));
+    jest
+      .spyOn(BusinessGenerationService.prototype, 'businessGenerationCategoryType')
+      .mockImplementation((onSuccess, onFailure) => pending.push({ onSuccess, onFailure }));
+    const view = renderScreen(BusinessGenerationDealerScreen, { selectedDealer: PARTY });
+    expect(pending).toHaveLength(2);
+    view.unmount();
+    expect(() => {
+      pending[0].onSuccess(CATEGORIES);
+      pending[1].onFailure({ kind: 'network', message: 'Network Error' });
+    }).not.toThrow();
+    expect(shownAlerts()).toEqual([]);
   });
 });

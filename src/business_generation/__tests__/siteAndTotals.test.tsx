@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { shownAlerts } from '../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { datePickerFake } from '../../platform/datePicker/fake';
+import { BusinessGenerationContractorScreen } from '../BusinessGenerationContractorScreen';
 import { BusinessGenerationSiteScreen } from '../BusinessGenerationSiteScreen';
 import { TotalSiteBusinessGenerationScreen } from '../TotalSiteBusinessGenerationScreen';
 
@@ -144,5 +146,30 @@ describe('totals report', () => {
       ['2026-12-01', '2026-12-09', 'MTD'],
     ]);
     expect(await screen.findByText('Sites generated')).toBeTruthy();
+  });
+});
+
+describe('period tab colours', () => {
+  const tabColours = (caption: string) => {
+    const tab = screen.getByRole('tab', { name: caption });
+    return [StyleSheet.flatten(tab.props.style).backgroundColor, StyleSheet.flatten(tab.findByType(Text).props.style).color];
+  };
+
+  it.each([
+    { name: 'totals', open: () => renderScreen(TotalSiteBusinessGenerationScreen, { business_generation_type: 'site' }), requests: 1, idle: ['#717171', '#FFFFFF'] },
+    {
+      name: 'contractor',
+      open: () => renderScreen(BusinessGenerationContractorScreen, { selectedContractor: SITE_ROW }),
+      requests: 2,
+      idle: ['#E8EAEE', '#707070'],
+    },
+  ])('the $name report draws idle tabs in its own colours and the highlighted one dark blue on white', async ({ open, requests, idle }) => {
+    open();
+    await server.waitForRequests(requests);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('YTD'));
+    jest.useRealTimers();
+    expect(tabColours('MTD')).toEqual(idle);
+    expect(tabColours('YTD')).toEqual(['#0E295E', '#FFFFFF']);
   });
 });
