@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
@@ -10,15 +10,12 @@ import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
-import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
-import { PersonCard } from '../shell/widgets/PersonCard';
-import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import { SearchBar } from '../shell/widgets/SearchBar';
+import { useLoader } from '../shell/widgets/LoaderModal';
 import type { PartyCardLines } from './partyCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
-import { whitePageStyles } from '../shell/theme/pageStyles';
+import { PagedPartyList } from './widgets/PagedPartyList';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
@@ -87,34 +84,12 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
   };
 
   return (
-    <View style={whitePageStyles.screen}>
-      <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
-      <SearchBar placeholder={config.searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
-      {/* The list fills what is left of the screen, also where the page itself may grow (the browser). */}
-      <View style={styles.listArea}>
-        <FlatList
-          style={styles.list}
-          testID="party-list"
-          data={list.rows}
-          keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <PersonCard {...config.cardLines(item)} isItemClicked itemClicked={() => onRowTapped(item)} is_show_arrow />
-          )}
-          {...list.listProps}
-        />
-      </View>
-      <LoaderModal ref={loader} />
-    </View>
+    <PagedPartyList
+      title={config.title}
+      searchPlaceholder={config.searchPlaceholder}
+      list={list}
+      card={(row) => ({ ...config.cardLines(row), isItemClicked: true, itemClicked: () => onRowTapped(row), is_show_arrow: true })}
+      loader={loader}
+    />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  listArea: { flex: 1 },
-  list: { ...StyleSheet.absoluteFill, marginHorizontal: 16 },
-  gap: { height: 8 },
-});

@@ -37,4 +37,15 @@ export function contractorCardLines(row: PartyRecord) {
   };
 }
 
+/** A contractor on the mapping list and its painting details: contractor id and firm. */
+export function mappingCardLines(row: PartyRecord) {
+  return {
+    ...commonLines(row),
+    isShowContractorId: true,
+    contractorId: row.user_code,
+    ishowFirmName: true,
+    firmName: row.user_firm_name,
+  };
+}
+
 export type PartyCardLines = (row: PartyRecord) => ReturnType<typeof dealerCardLines> | ReturnType<typeof contractorCardLines>;

@@ -86,7 +86,8 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     replyPages(list.path, { code: 1, data: page(0, rows) }, { code: '1', data: page(1, 3) });
     await openList(list);
     expect(listQueries(list.path)).toEqual([{ index: '0', search: '' }]);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // A boolean: a failing check that prints the whole element would hold up the answer it waits for.
+    await waitFor(() => expect(screen.queryByTestId('loader') === null).toBe(true));
     if (rows > 0) expect(screen.getByText('P0 row 0')).toBeTruthy();
 
     endOfList();
