@@ -1,5 +1,6 @@
 'use strict';
-// Dealer and contractor lists, check-in and check-out, and the two visit dashboards.
+// Dealer and contractor lists, check-in and check-out, the two visit dashboards, contractor mapping
+// and painting details, the visit tables and the dealer photos.
 const { ok, refuse, requireFields } = require('../lib/envelope');
 
 const PAGE_SIZE = 10;
@@ -114,6 +115,15 @@ function closedVisits(state, user, kind) {
   return state.visits.filter((visit) => visit.user_id === user.user_id && visit.status === 'closed' && visit.subject.kind === kind).length;
 }
 
+/** The ids of the contractors mapped to `user`; the sample data's marks are where each user starts. */
+function mappedContractors(state, data, user) {
+  if (!state.mappedContractors.has(user.user_id)) {
+    const marked = data.visits.contractors.filter((row) => row.user_mapped_status === '1').map((row) => row.user_id);
+    state.mappedContractors.set(user.user_id, new Set(marked));
+  }
+  return state.mappedContractors.get(user.user_id);
+}
+
 function dashboard(kind) {
   return ({ fields, data, state, user }) => {
     if (fields.list_type !== kind) return refuse(`Please provide list_type ${kind}.`);
@@ -133,7 +143,7 @@ function dashboard(kind) {
         label_title4: 'Visits',
       });
     }
-    const mapped = parties.filter((row) => row.user_mapped_status === '1').length;
+    const mapped = mappedContractors(state, data, user).size;
     return ok([], 'Success', {
       heading_text: `Contractor visits: ${heading}`,
       label_title1: 'Total Mapped Contractors',
@@ -155,12 +165,157 @@ function dashboard(kind) {
   };
 }
 
+// ---- Contractor mapping and painting details
+
+function dealerContractorList({ fields, data, state, user }) {
+  const mapped = mappedContractors(state, data, user);
+  const rows = data.visits.contractors.map((row) => ({ ...row, user_mapped_status: mapped.has(row.user_id) ? '1' : '0' }));
+  return listPage(rows, fields);
+}
+
+function mapContractor({ fields, data, state, user }) {
+  const missing = requireFields(fields, ['contractors_id']);
+  if (missing) return missing;
+  const contractor = data.visits.contractors.find((row) => row.user_id === fields.contractors_id);
+  if (!contractor) return refuse('Unknown contractor.');
+  const mapped = mappedContractors(state, data, user);
+  if (mapped.has(contractor.user_id)) return refuse('This contractor is mapped already.');
+  mapped.add(contractor.user_id);
+  return ok([], 'Contractor Mapped Successfully');
+}
+
+const PAINTING_FIELDS = [
+  { name: 'yearly_potential', options: 'painter_potential', untouched: ['', '-1'] },
+  { name: 'team_size', options: 'team_size', untouched: [''] },
+  { name: 'site_per_month', options: 'site_months', untouched: [''] },
+  { name: 'painting_experience', options: 'painting_experience', untouched: [''] },
+];
+
+function paintingDetails({ fields, data, state, user }) {
+  const missing = requireFields(fields, ['user_id']);
+  if (missing) return missing;
+  const absent = PAINTING_FIELDS.filter(({ name }) => fields[name] === undefined).map(({ name }) => name);
+  if (absent.length > 0) return refuse(`Please provide ${absent.join(', ')}.`);
+  const contractor = data.visits.contractors.find((row) => row.user_id === fields.user_id);
+  if (!contractor) return refuse('Unknown contractor.');
+  if (!mappedContractors(state, data, user).has(contractor.user_id)) return refuse('Please map this contractor first.');
+  const details = {};
+  for (const { name, options, untouched } of PAINTING_FIELDS) {
+    const value = fields[name];
+    const known = data.visits.painting_options[options].some((option) => option.title === value);
+    if (!known && !untouched.includes(value)) return refuse(`Unknown choice for ${name}.`);
+    // Nothing chosen is kept as nothing chosen.
+    details[name] = known ? value : '';
+  }
+  state.paintingDetails.set(contractor.user_id, { ...details, updated_by: user.user_id });
+  return ok([], 'Contractor Details Updated Successfully');
+}
+
+// ---- Contractors met and dealers visited
+
+function visitCount(data, state, user, kind, id) {
+  const earlier = Number(data.visits.earlier_visits[id] ?? 0);
+  const closed = state.visits.filter(
+    (visit) => visit.user_id === user.user_id && visit.status === 'closed' && visit.subject.kind === kind && visit.subject.id === id,
+  ).length;
+  return earlier + closed;
+}
+
+function contractorMeet({ data, state, user }) {
+  const rows = [];
+  for (const contractor of data.visits.contractors) {
+    const total = visitCount(data, state, user, 'contractor', contractor.user_id);
+    if (total === 0) continue;
+    const dealer = data.visits.dealers.find((row) => row.user_firm_name === contractor.dealer_name);
+    rows.push({
+      user_name: contractor.user_name,
+      user_mobile: contractor.user_mobile,
+      dealer_name: contractor.dealer_name ?? null,
+      dealer_mobile: dealer ? dealer.user_mobile : null,
+      total_meet: String(total),
+    });
+  }
+  return ok(rows);
+}
+
+function dealerMeet({ data, state, user }) {
+  const rows = [];
+  for (const dealer of data.visits.dealers) {
+    const total = visitCount(data, state, user, 'dealer', dealer.user_id);
+    if (total > 0) rows.push({ user_name: dealer.user_name, user_mobile: dealer.user_mobile, total_meet: String(total) });
+  }
+  return ok(rows);
+}
+
+// ---- Dealer photos
+
+const PHOTO_FIELDS = ['dealer_image1', 'dealer_image2', 'dealer_image3', 'dealer_image4'];
+/** What the phone sends for a place without a photo. */
+const NO_PHOTO = ['undefined', ''];
+const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_KINDS = [
+  { type: 'image/jpeg', magic: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+];
+
+/** A photo field as the data address it is served back as, or a refusal. */
+function readPhoto(name, text) {
+  const compact = text.replace(/\s+/g, '');
+  if (compact.length % 4 !== 0 || !BASE64.test(compact)) return { refusal: refuse(`${name} is not base64 photo data.`) };
+  if ((compact.length / 4) * 3 > MAX_PHOTO_BYTES + 2) return { refusal: refuse(`${name} is too large; a photo may have at most 2 MB.`) };
+  const bytes = Buffer.from(compact, 'base64');
+  const kind = IMAGE_KINDS.find(({ magic }) => magic.every((byte, index) => bytes[index] === byte));
+  if (!kind) return { refusal: refuse(`${name} is not a JPEG or PNG photo.`) };
+  return { url: `data:${kind.type};base64,${compact}` };
+}
+
+function findDealer(data, id) {
+  return data.visits.dealers.find((row) => row.user_id === id);
+}
+
+function dealerPhotos(state, dealerId) {
+  if (!state.dealerPhotos.has(dealerId)) state.dealerPhotos.set(dealerId, ['', '', '', '']);
+  return state.dealerPhotos.get(dealerId);
+}
+
+/** Stores the photos sent; a place sent without one keeps the photo it held. */
+function uploadDealerPhotos({ fields, data, state }) {
+  const missing = requireFields(fields, ['dealers_id']);
+  if (missing) return missing;
+  const absent = PHOTO_FIELDS.filter((name) => fields[name] === undefined);
+  if (absent.length > 0) return refuse(`Please provide ${absent.join(', ')}.`);
+  if (!findDealer(data, fields.dealers_id)) return refuse('Unknown dealer.');
+  const sent = [];
+  for (const [place, name] of PHOTO_FIELDS.entries()) {
+    if (NO_PHOTO.includes(fields[name])) continue;
+    const photo = readPhoto(name, fields[name]);
+    if (photo.refusal) return photo.refusal;
+    sent.push({ place, url: photo.url });
+  }
+  if (sent.length === 0) return refuse('Please add at least one photo.');
+  const stored = dealerPhotos(state, fields.dealers_id);
+  for (const { place, url } of sent) stored[place] = url;
+  return ok([], 'Photos Uploaded Successfully');
+}
+
+function downloadDealerPhotos({ fields, data, state }) {
+  const missing = requireFields(fields, ['dealers_id']);
+  if (missing) return missing;
+  if (!findDealer(data, fields.dealers_id)) return refuse('Unknown dealer.');
+  const [image1, image2, image3, image4] = dealerPhotos(state, fields.dealers_id);
+  return ok([], 'Success', { image1, image2, image3, image4 });
+}
+
 module.exports = {
   init(state) {
     state.visits = [];
     state.nextVisitId = 5001;
     state.visitKinds = state.visitKinds ?? {};
     state.visitKinds[PARTY_VISIT] = { checkIn: partyCheckIn, reasons: partyReasons };
+    state.mappedContractors = new Map();
+    state.paintingDetails = new Map();
+    state.dealerPhotos = new Map();
   },
   api: {
     contractor_list: { auth: true, handle: ({ fields, data }) => listPage(data.visits.contractors, fields) },
@@ -169,6 +324,14 @@ module.exports = {
     check_out: { auth: true, handle: checkOut },
     contractor_dashboard: { auth: true, handle: dashboard('contractor') },
     dealer_dashboard: { auth: true, handle: dashboard('dealer') },
+    dealer_contractor_list: { auth: true, handle: dealerContractorList },
+    dsc_map_contractor: { auth: true, handle: mapContractor },
+    contractor_dropdowns: { auth: true, handle: ({ data }) => ok([], 'Success', data.visits.painting_options) },
+    update_dsc_contractor_extra_detail: { auth: true, handle: paintingDetails },
+    contractor_meet: { auth: true, handle: contractorMeet },
+    dealer_meet: { auth: true, handle: dealerMeet },
+    dsc_dealer_images: { auth: true, handle: uploadDealerPhotos },
+    dsc_download_dealer_images: { auth: true, handle: downloadDealerPhotos },
   },
   common: {},
 };
