@@ -2,7 +2,6 @@
 // JavaScript of the whole build, the gzipped JavaScript fetched before the first screen draws, the
 // time from navigation to the first screen, and the time from a sign-in to the drawn dashboard,
 // with the ratios and whether the budgets hold. No test depends on these figures.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -11,6 +10,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../standin/server.js');
@@ -29,15 +29,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-function exportWeb(projectDir, outDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`build failed in ${projectDir}`);
 }
 
 const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
@@ -137,8 +128,8 @@ fs.mkdirSync(work, { recursive: true });
 const appOut = path.join(work, 'app');
 const shellOut = path.join(work, 'shell');
 const port = await freePort();
-exportWeb(root, appOut, { SERVICE_HOST: `http://127.0.0.1:${port}/` });
-exportWeb(path.join(root, 'bench', 'shell-app'), shellOut);
+exportWeb(appOut, { env: { SERVICE_HOST: `http://127.0.0.1:${port}/` } });
+exportWeb(shellOut, { projectDir: path.join(root, 'bench', 'shell-app') });
 
 const standin = createStandin({ distDir: appOut });
 const appUrl = await standin.listen(port);

@@ -3,9 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { exportWeb, root } from './webExport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_OUT lets two checkouts' runs on one machine keep apart builds.
 const distDir = path.resolve(root, process.env.E2E_OUT || '.e2e-dist');
 
@@ -25,9 +24,8 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// --clear: cached transforms keep the service host of an earlier build.
 const port = await freePort();
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], { SERVICE_HOST: `http://127.0.0.1:${port}/` });
+exportWeb(distDir, { env: { SERVICE_HOST: `http://127.0.0.1:${port}/` } });
 const files = process.argv.slice(2);
 run(process.execPath, ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/tests/'])], {
   E2E_PORT: String(port),

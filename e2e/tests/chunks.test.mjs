@@ -13,6 +13,9 @@ function screenChunks(urls) {
   return urls.filter((url) => /\/_expo\/static\/js\/web\/screens-[^/]+\.js$/.test(url));
 }
 
+/** The script that the screen chunks share. */
+const sharedScript = (urls) => urls.filter((url) => /\/_expo\/static\/js\/web\/__common-[^/]+\.js$/.test(url));
+
 async function openContractorDashboard(page) {
   await page.getByText('CONTRACTORS', { exact: true }).click();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
@@ -26,11 +29,13 @@ test("the sign-in draws before any subsystem's code is fetched; a tile fetches i
   await app.open();
   await page.getByPlaceholder('Enter User Name / Mobile No').waitFor({ timeout: 15000 });
   assert.deepEqual(screenChunks(fetched), []);
+  assert.deepEqual(sharedScript(fetched), []);
 
   await signIn(page, '9000000005', 'Orvelle@5');
   await page.getByText('GOT IT!').click({ timeout: 15000 });
   const home = screenChunks(fetched);
   assert.equal(home.length, 1);
+  assert.equal(sharedScript(fetched).length, 1);
 
   await openContractorDashboard(page);
   const visits = screenChunks(fetched).filter((url) => !home.includes(url));
@@ -39,6 +44,7 @@ test("the sign-in draws before any subsystem's code is fetched; a tile fetches i
   await page.getByLabel('Back', { exact: true }).first().click();
   await openContractorDashboard(page);
   assert.equal(screenChunks(fetched).length, 2);
+  assert.equal(sharedScript(fetched).length, 1);
   assert.deepEqual(app.consoleErrors, []);
 });
 
@@ -63,5 +69,24 @@ test('a subsystem whose code fails to load says so, and loads on retry', async (
   await page.unroute(/\/screens-[^/]+\.js$/);
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+  await context.close();
+});
+
+test('the shared screen code failing to load says so, and loads on retry', async () => {
+  const context = await app.context.browser().newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  let dropped = 0;
+  await page.route(/\/__common-[^/]+\.js$/, (route) => {
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(app.address);
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await page.getByText('This part of the app could not be loaded. Check your connection and try again.').waitFor({ timeout: 15000 });
+  assert.equal(dropped, 1);
+
+  await page.unroute(/\/__common-[^/]+\.js$/);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('GOT IT!').waitFor({ timeout: 15000 });
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { loadSharedCode } from '../../platform/sharedCode';
 import { errorText } from '../api/types';
 import { AppColors } from '../theme/AppColors';
 import { TypedButton } from '../widgets/TypedButton';
@@ -68,7 +69,7 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
 
 /** A screen for each route of the subsystem that fetches the subsystem's code when first drawn. */
 export function lazyScreens({ routes, load }: SubsystemScreens): ScreenMap {
-  const chunk = chunkOf(load);
+  const chunk = chunkOf(() => loadSharedCode().then(load));
   return Object.fromEntries(routes.map((route) => [route, lazyScreen(chunk, route)]));
 }
 

@@ -4,6 +4,12 @@ import { renderScreens } from '../../../../test/support/renderScreen';
 import { CHUNK_FAILURE_TEXT, lazyScreens } from '../lazyScreens';
 import type { ScreenMap } from '../screenRegistry';
 
+const mockLoadSharedCode = jest.fn(() => Promise.resolve());
+jest.mock('../../../platform/sharedCode', () => ({ loadSharedCode: () => mockLoadSharedCode() }));
+
+/** Lets the shared code's promise settle, so the subsystem's loader has been called. */
+const sharedCodeSettled = () => act(async () => undefined);
+
 function Shown({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
@@ -29,6 +35,7 @@ describe('screens loaded on first use', () => {
     ]);
     expect(screen.getByTestId('chunk-loading')).toBeTruthy();
 
+    await sharedCodeSettled();
     await act(async () => calls[0].resolve(loadedScreens));
     expect(screen.getByTestId('shown-previewService').props.children).toBe('{"userData":{"user_id":"4"}}');
 
@@ -43,13 +50,31 @@ describe('screens loaded on first use', () => {
     const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
     renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
 
+    await sharedCodeSettled();
     await act(async () => calls[0].reject(new Error('Loading chunk failed')));
     expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Loading chunk failed'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await sharedCodeSettled();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ sitesScreen: Shown }));
+    expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
+  });
+
+  it("fetches the subsystem's code only after the shared code, and offers a retry when the shared code fails", async () => {
+    const { load, calls } = manualLoader();
+    mockLoadSharedCode.mockImplementationOnce(() => Promise.reject(new Error('shared code offline')));
+    const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
+    renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
+
+    await sharedCodeSettled();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await sharedCodeSettled();
+    await act(async () => calls[0].resolve({ sitesScreen: Shown }));
     expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
   });
 
@@ -58,6 +83,7 @@ describe('screens loaded on first use', () => {
     const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
+    await sharedCodeSettled();
     view.unmount();
     await act(async () => calls[0].reject(new Error('offline')));
     expect(error).not.toHaveBeenCalled();
