@@ -33,7 +33,7 @@ beforeEach(async () => {
 /** The screen under test on top of the advisor's home, so a pop lands somewhere visible. */
 function showOverHome(name: string, component: React.ComponentType<any>, params?: Record<string, unknown>) {
   const view = renderScreens([{ name: 'paintAdvisors' }, { name, component, params }]);
-  act(() => view.navigation.navigate(name as never, params as never));
+  act(() => view.navigation.navigate(name, params));
   return view;
 }
 
@@ -179,7 +179,7 @@ describe('shop-boy profile', () => {
       { name: 'uploadIdProofs' },
       { name: 'bankDetails' },
     ]);
-    act(() => view.navigation.navigate('shopBoyProfile' as never));
+    act(() => view.navigation.navigate('shopBoyProfile'));
     await loaderGone();
     return view;
   }
