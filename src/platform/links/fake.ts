@@ -1,4 +1,6 @@
-/** Test controls: records every link instead of leaving the app. */
+import { checkLink, isAllowedLink } from './linkPolicy';
+
+/** Test controls: records every link it would open instead of leaving the app. */
 export const linksFake = {
   opened: [] as string[],
   settingsOpened: 0,
@@ -14,14 +16,17 @@ export const linksFake = {
 };
 
 export async function openUrl(url: string): Promise<void> {
-  linksFake.opened.push(url);
+  // Refuses what the phone's layer refuses, and records what it would hand on.
+  linksFake.opened.push(checkLink(url).url);
 }
 
-export async function canOpenUrl(): Promise<boolean> {
-  return linksFake.canOpen;
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return linksFake.canOpen && isAllowedLink(url);
 }
 
 export async function openAppSettings(): Promise<void> {
   if (linksFake.settingsFail) throw new Error('settings cannot be opened');
   linksFake.settingsOpened += 1;
 }
+
+export { RefusedLinkError } from './linkPolicy';

@@ -1,17 +1,20 @@
-const WEB_PAGE = /^https?:/i;
+import { checkLink, isAllowedLink } from './linkPolicy';
+
+export { RefusedLinkError } from './linkPolicy';
 
 export async function openUrl(url: string): Promise<void> {
-  if (WEB_PAGE.test(url)) {
+  const link = checkLink(url);
+  if (link.kind === 'web') {
     // A page opens beside the app, so the app keeps its state.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    window.open(link.url, '_blank', 'noopener,noreferrer');
     return;
   }
-  // "tel:" and other schemes are handed to the system by navigating to them.
-  window.location.href = url;
+  // "tel:" and WhatsApp links go to the system's handler; checkLink let no script address through.
+  window.location.assign(link.url);
 }
 
-export async function canOpenUrl(): Promise<boolean> {
-  return true;
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return isAllowedLink(url);
 }
 
 /** The browser has no settings page of the app. */

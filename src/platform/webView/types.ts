@@ -1,10 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** `url` is '' for a page whose address the browser hides from the app (a sandboxed frame). */
 export type WebPageEvent = { url: string };
 
 export type AppWebViewProps = {
   source: { uri: string };
-  /** A page load began at `url`. */
+  /**
+   * A page load began at `url`. Only https pages (and the loopback stand-in) load inside; plain
+   * http pages and numbers go to the system, every other scheme is dropped.
+   */
   onLoadStart?(event: WebPageEvent): void;
   onLoadEnd?(): void;
   onError?(): void;

@@ -1,22 +1,30 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openUrl } from '../links';
+import { decidePage } from './pagePolicy';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 
-/** The address shown in the frame; a page of another origin hides it, so the frame's own address stands in. */
-function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
+/**
+ * No same-origin right: even a page served from the app's own origin runs in an opaque one,
+ * so it can reach neither the app's storage nor its sealing key, nor navigate the app away.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+
+/** The address shown in the frame, or null where the browser hides it (always, in the sandbox). */
+function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
     const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
+    return href && href !== 'about:blank' ? href : null;
   } catch {
-    return fallback;
+    return null;
   }
 }
 
 /**
- * A frame that keeps its own history of the pages loaded in it, since the browser does not
- * let the app read or walk the history of a page from another origin.
+ * A sandboxed frame that keeps its own history of the pages loaded in it, since the browser does
+ * not let the app read or walk it. A followed page whose address is hidden is reported as ''.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { source, onLoadStart, onLoadEnd, onError, style },
@@ -26,11 +34,18 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const history = useRef<string[]>([]);
   const goingBack = useRef(false);
   const [src, setSrc] = useState(source.uri);
+  const firstPage = decidePage(source.uri);
 
   useEffect(() => {
     history.current = [];
     setSrc(source.uri);
-    if (source.uri) onLoadStart?.({ url: source.uri });
+    if (firstPage === 'load') {
+      if (source.uri) onLoadStart?.({ url: source.uri });
+      return;
+    }
+    // A page the frame will not show ends at once, so its owner closes its loader.
+    if (firstPage === 'outside') openUrl(source.uri).catch(() => undefined);
+    onError?.();
     // Only a new first page restarts the history.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri]);
@@ -39,6 +54,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     goBack() {
       if (history.current.length < 2) return;
       history.current.pop();
+      // A hidden address cannot be gone back to: step back to the nearest known one.
+      while (history.current.length > 1 && history.current[history.current.length - 1] === '') history.current.pop();
       const previous = history.current[history.current.length - 1];
       goingBack.current = true;
       onLoadStart?.({ url: previous });
@@ -52,24 +69,31 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   function loaded() {
     const element = frame.current;
     if (!element) return;
-    const url = frameAddress(element, src);
-    const last = history.current[history.current.length - 1];
+    const shown = frameAddress(element);
     if (goingBack.current) {
       goingBack.current = false;
-    } else if (url !== last) {
-      // A followed link or a redirect: its load began before the frame could tell.
-      if (history.current.length > 0 || url !== source.uri) onLoadStart?.({ url });
+    } else if (history.current.length === 0) {
+      // The first page, or where it redirected to.
+      const url = shown ?? source.uri;
+      if (url !== source.uri) onLoadStart?.({ url });
+      history.current.push(url);
+    } else if (shown === null || shown !== history.current[history.current.length - 1]) {
+      // A followed link: its load began before the frame could tell.
+      const url = shown ?? '';
+      onLoadStart?.({ url });
       history.current.push(url);
     }
     onLoadEnd?.();
   }
 
+  if (firstPage !== 'load') return <View style={[styles.box, style]} testID="web-view-refused" />;
   return (
     <View style={[styles.box, style]}>
       <iframe
         ref={frame}
         src={src}
         title="web page"
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={loaded}
         onError={() => onError?.()}

@@ -1,0 +1,26 @@
+/**
+ * What the in-app view does with an address: show it, hand it to the system (a plain-http page
+ * to the browser, a number to the dialler), or drop it. Only secure pages and the local stand-in
+ * load inside; an embedded frame never sends anything out of the app.
+ */
+export type PageDecision = 'load' | 'outside' | 'refuse';
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+export function decidePage(address: string, { topFrame = true }: { topFrame?: boolean } = {}): PageDecision {
+  if (address === 'about:blank') return 'load';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'refuse';
+  }
+  if (url.protocol === 'https:' && url.hostname) return 'load';
+  if (url.protocol === 'http:' && isLoopback(url.hostname)) return 'load';
+  if (!topFrame) return 'refuse';
+  if ((url.protocol === 'http:' && url.hostname) || url.protocol === 'tel:') return 'outside';
+  return 'refuse';
+}
