@@ -1,5 +1,6 @@
 'use strict';
 const { isLoopbackHost, resolveServiceHost } = require('./config/serviceHost');
+const { resolveStoreUrl } = require('./config/storeUrl');
 const pkg = require('./package.json');
 
 const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -27,9 +28,11 @@ function resolveMapTileUrl(serviceHost) {
 module.exports = () => {
   let serviceHost;
   let mapTileUrl;
+  let storeUrl;
   try {
     serviceHost = resolveServiceHost();
     mapTileUrl = resolveMapTileUrl(serviceHost);
+    storeUrl = resolveStoreUrl();
   } catch (error) {
     // Stop the build: a bundle pointing at the wrong host must never ship.
     console.error(`\n${error.message}\n`);
@@ -59,7 +62,7 @@ module.exports = () => {
     ],
     extra: {
       serviceHost,
-      storeUrl: process.env.STORE_URL || 'https://play.google.com/store/apps/details?id=com.brisval.orvelle',
+      storeUrl,
       helpDeskNumber: process.env.HELP_DESK_NUMBER || '1800000000',
       whatsappNumber: process.env.WHATSAPP_NUM || process.env.HELP_DESK_NUMBER || '1800000000',
       mapTileUrl,
