@@ -53,7 +53,7 @@ const MENUS: Record<string, readonly MenuOption[]> = {
       image: AppImages.ConferenceIC,
       target: ({ userData }) => ({
         route: 'webView',
-        params: { screenName: 'Good to Great', webUrl: `${kBaseCommonUrl}meet/index/${String(userData.user_id ?? '')}` },
+        params: { screenName: 'Good to Great', webUrl: `${kBaseCommonUrl}meet/index/${encodeURIComponent(String(userData.user_id ?? ''))}` },
       }),
     },
   ],
