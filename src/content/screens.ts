@@ -3,6 +3,11 @@ import { CataloguesScreen } from './communications/CataloguesScreen';
 import { CommunicationsScreen } from './communications/CommunicationsScreen';
 import { SelectCategoryScreen } from './communications/SelectCategoryScreen';
 import { SelectSubCategoryScreen } from './communications/SelectSubCategoryScreen';
+import { SelectBusinessScreen } from './registration/business/SelectBusinessScreen';
+import { SelectWorkshopTypeScreen } from './registration/business/SelectWorkshopTypeScreen';
+import { ViewProfileScreen } from './registration/profile/ViewProfileScreen';
+import { RegistrationFormScreen } from './registration/quick/RegistrationFormScreen';
+import { RegistrationSuccessScreen } from './registration/quick/RegistrationSuccessScreen';
 import { RegisterAddressScreen } from './registration/steps/address/RegisterAddressScreen';
 import { UploadBankDocScreen } from './registration/steps/documents/UploadBankDocScreen';
 import { UploadBusinessDocScreen } from './registration/steps/documents/UploadBusinessDocScreen';
@@ -24,11 +29,16 @@ export const contentScreens: ScreenTable<(typeof contentRoutes)[number]> = {
   SelectCategory: SelectCategoryScreen,
   SelectSubCategory: SelectSubCategoryScreen,
   Catalogues: CataloguesScreen,
+  SelectBusiness: SelectBusinessScreen,
+  SelectWorkshopType: SelectWorkshopTypeScreen,
+  RegistrationForm: RegistrationFormScreen,
+  RegistrationSuccess: RegistrationSuccessScreen,
   RegisterAddress: RegisterAddressScreen,
   UploadBusinessDoc: UploadBusinessDocScreen,
   UploadBankDoc: UploadBankDocScreen,
   RegisterBusinessProfile: RegisterBusinessProfileScreen,
   RegisterPersonalProfile: RegisterPersonalProfileScreen,
   UploadPhoto: UploadPhotoScreen,
+  ViewProfile: ViewProfileScreen,
   ChangeProfile: ChangeProfileScreen,
 };

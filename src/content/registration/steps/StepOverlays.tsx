@@ -9,31 +9,39 @@ import { useRegistration } from './useRegistration';
 
 export type StepConfirmation = {
   onYes: () => void;
+  question?: string;
   description?: string;
   otherElements?: ReactNode;
 };
 
 /**
- * The popups every step shares: its confirmation, only while it is the focused screen (the
- * flag is shared by all steps); the slice's error, focused or not; the loader on top.
+ * The screen's confirmation, only while it is the focused screen: the flag is shared by all
+ * registration screens, so one left set never raises a popup further down the stack.
  */
-export function StepOverlays({ confirmation }: { confirmation?: StepConfirmation }) {
+export function StepConfirmationPopup({ confirmation }: { confirmation: StepConfirmation }) {
   const dispatch = useStoreDispatch();
   const focused = useIsFocused();
+  const showConfirmation = useRegistration((registration) => registration.showConfirmation);
+  if (!showConfirmation || !focused) return null;
+  return (
+    <YesNoPopup
+      question={confirmation.question ?? CONFIRM_QUESTION}
+      description={confirmation.description ?? PLACEHOLDER_PARAGRAPH}
+      otherElements={confirmation.otherElements}
+      yesHandler={confirmation.onYes}
+      noHandler={() => dispatch(onShowConfirmationModal(false))}
+    />
+  );
+}
+
+/** The popups every step shares: its confirmation; the slice's error, focused or not; the loader on top. */
+export function StepOverlays({ confirmation }: { confirmation?: StepConfirmation }) {
+  const dispatch = useStoreDispatch();
   const loading = useRegistration((registration) => registration.loading);
   const error = useRegistration((registration) => registration.error);
-  const showConfirmation = useRegistration((registration) => registration.showConfirmation);
   return (
     <>
-      {confirmation && showConfirmation && focused ? (
-        <YesNoPopup
-          question={CONFIRM_QUESTION}
-          description={confirmation.description ?? PLACEHOLDER_PARAGRAPH}
-          otherElements={confirmation.otherElements}
-          yesHandler={confirmation.onYes}
-          noHandler={() => dispatch(onShowConfirmationModal(false))}
-        />
-      ) : null}
+      {confirmation ? <StepConfirmationPopup confirmation={confirmation} /> : null}
       <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} />
     </>
   );
