@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
 import { useLatest } from './useLatest';
@@ -113,6 +113,13 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
         metrics.current.offset = event.nativeEvent.contentOffset.y;
       },
       scrollEventThrottle: 16,
+      // A page may hold hundreds of rows: draw a screenful first, then keep about two screens
+      // either side of the one shown, ten rows at a time.
+      initialNumToRender: 10,
+      maxToRenderPerBatch: 10,
+      windowSize: 5,
+      // Detaching off-screen rows is sound on Android; on iOS it can leave rows blank.
+      removeClippedSubviews: Platform.OS === 'android',
     }),
     [onEndReached],
   );
