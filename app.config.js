@@ -54,6 +54,8 @@ module.exports = () => {
       'expo-secure-store',
       'expo-notifications',
       ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to tag visits with your position.' }],
+      // iOS shows one camera text and keeps this one over the picker's, so it names both uses.
+      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to take profile and dealer photos and to scan the QR codes of your coupons.' }],
       ['expo-image-picker', { cameraPermission: 'Allow $(PRODUCT_NAME) to take profile and dealer photos.' }],
       '@react-native-community/datetimepicker',
       // The phone's map key is a build setting; without it Android draws an empty map.
