@@ -30,6 +30,11 @@ test("the sign-in draws before any subsystem's code is fetched; a tile fetches i
   await page.getByPlaceholder('Enter User Name / Mobile No').waitFor({ timeout: 15000 });
   assert.deepEqual(screenChunks(fetched), []);
   assert.deepEqual(sharedScript(fetched), []);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+  });
+  assert.deepEqual(faces.sort(), ['Arial-ItalicMT', 'ProductSans-Bold', 'ProductSans-Light', 'ProductSans-Regular']);
 
   await signIn(page, '9000000005', 'Orvelle@5');
   await page.getByText('GOT IT!').click({ timeout: 15000 });

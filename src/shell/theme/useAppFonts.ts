@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+import { type FontFile, useFontFaces } from '../../platform/fonts';
 import { AppFonts } from './AppFonts';
 
-const FONT_FILES = {
+const FONT_FILES: Record<string, FontFile> = {
   [AppFonts.regular]: require('../../assets/fonts/ProductSans-Regular.ttf'),
   [AppFonts.bold]: require('../../assets/fonts/ProductSans-Bold.ttf'),
   [AppFonts.light]: require('../../assets/fonts/ProductSans-Light.ttf'),
@@ -15,6 +15,6 @@ const FONT_FILES = {
  * swaps the faces in when they arrive.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return Platform.OS === 'web' || loaded || error !== null;
+  const loaded = useFontFaces(FONT_FILES);
+  return Platform.OS === 'web' || loaded;
 }
