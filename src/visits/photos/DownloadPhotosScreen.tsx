@@ -82,7 +82,7 @@ export function DownloadPhotosScreen() {
         [1, 2],
         [3, 4],
       ].map((places, rowIndex) => (
-        <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.secondRow]}>
+        <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.secondRow]} testID={`download-row-${rowIndex + 1}`}>
           {shownTiles(addresses, places).map((tile, index) => (
             <ImageBackground
               key={tile.place}
