@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../../platform/links';
-import { errorText } from '../../shell/api/types';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import type { CatalogueRow } from '../store/slices/communication';
 import { TemplateImages } from '../widgets/TemplateImages';
 import { TEMPLATE_FONT } from '../widgets/templateLook';
+import { openCatalogueLink } from './openCatalogueLink';
 
 export type CatalogueCardProps = { details: CatalogueRow };
 
@@ -19,9 +18,6 @@ function textOf(value: unknown): string {
 /** One catalogue: its picture, title and date; the download icon opens its link outside the app. */
 export function CatalogueCard({ details }: CatalogueCardProps) {
   const image = typeof details.communication_image === 'string' && details.communication_image !== '' ? { uri: details.communication_image } : null;
-  const download = () => {
-    openUrl(textOf(details.link)).catch((error: unknown) => console.log(`The catalogue link could not be opened: ${errorText(error)}`));
-  };
   return (
     <View style={styles.card} testID="catalogue-card">
       {image ? <Image source={image} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
@@ -31,7 +27,7 @@ export function CatalogueCard({ details }: CatalogueCardProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.filler}>{FILLER}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${textOf(details.communication_title)}`} hitSlop={8} onPress={download} style={styles.download}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${textOf(details.communication_title)}`} hitSlop={8} onPress={() => openCatalogueLink(details.link)} style={styles.download}>
           <Image source={TemplateImages.DOWNLOAD} style={styles.downloadIcon} resizeMode="contain" />
         </Pressable>
       </View>
