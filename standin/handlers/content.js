@@ -1,0 +1,113 @@
+'use strict';
+// The support form, the marketing catalogues, the offers and the static pages. The state
+// store takes only the text "1" as success, so these paths answer `code` as text.
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_MESSAGE = 65000;
+// A plain picture for every icon and catalogue, so local runs need no image host.
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+function ok(data, message = 'Success') {
+  return { code: '1', message, data };
+}
+
+function refuse(message) {
+  return { code: '0', message, data: [] };
+}
+
+function text(value) {
+  return typeof value === 'string' ? value : '';
+}
+
+function subjectList({ data }) {
+  return ok(data.content.supportSubjects);
+}
+
+function addSupport({ fields, user, data, state }) {
+  const subjectId = text(fields.subject_id);
+  const message = text(fields.message);
+  if (!data.content.supportSubjects.some((subject) => subject.support_subject_id === subjectId)) return refuse('Please select a subject.');
+  if (message.trim() === '') return refuse('Please enter your message.');
+  if (message.length > MAX_MESSAGE) return refuse('The message is too long.');
+  state.supportMessages.push({ user_id: user.user_id, subject_id: subjectId, message });
+  return ok([], 'Your message has been sent.');
+}
+
+function withIcons(types) {
+  return types.map((type) => ({
+    ...type,
+    communication_icon: PICTURE,
+    communication_category: type.communication_category.map((category) => ({
+      ...category,
+      communication_icon: PICTURE,
+      communication_sub_category: category.communication_sub_category.map((sub) => ({ ...sub, sub_communication_icon: PICTURE })),
+    })),
+  }));
+}
+
+function communicationTypes({ data }) {
+  return ok(withIcons(data.content.communicationTypes));
+}
+
+/** An empty id matches the skipped level; the keyword matches a title or a level's name. */
+function catalogueDetail({ fields, data }) {
+  const { communicationTypes: types, catalogues, catalogueHost } = data.content;
+  const typeId = text(fields.communication_type_id);
+  const categoryId = text(fields.communication_category_id);
+  const subCategoryId = text(fields.communication_sub_category);
+  const type = types.find((row) => row.communication_type_id === typeId);
+  if (!type) return refuse('Please select a communication type.');
+  const names = (row) => {
+    const category = type.communication_category.find((item) => item.communication_category_id === row.category);
+    const sub = category?.communication_sub_category.find((item) => item.communication_sub_category_id === row.subCategory);
+    return [row.communication_title, category?.communication_category_name, sub?.communication_sub_category_name].filter(Boolean).join(' ').toLowerCase();
+  };
+  const keyword = text(fields.search_keyword).trim().toLowerCase();
+  const rows = catalogues
+    .filter((row) => row.type === typeId && row.category === categoryId && row.subCategory === subCategoryId)
+    .filter((row) => keyword === '' || names(row).includes(keyword))
+    .map((row) => ({
+      communication_id: row.id,
+      communication_title: row.communication_title,
+      date: row.date,
+      communication_image: PICTURE,
+      link: `${catalogueHost}${row.file}`,
+    }));
+  return ok(rows);
+}
+
+function offers({ fields, data }) {
+  const start = text(fields.start_date);
+  const end = text(fields.end_date);
+  if (!DAY.test(start) || !DAY.test(end) || start > end) return refuse('Please choose a valid date range.');
+  // Text comparison serves: both sides are "YYYY-MM-DD".
+  const rows = data.content.offers.filter((offer) => offer.event_start_date <= end && offer.event_end_date >= start);
+  return rows.length > 0 ? ok(rows) : refuse('No offers in these days.');
+}
+
+function page({ fields, data }) {
+  const name = text(fields.page_name);
+  return Object.hasOwn(data.content.pages, name) ? ok(data.content.pages[name]) : refuse('Page not found.');
+}
+
+function faq({ fields, data }) {
+  return text(fields.page_name) === 'faq' ? ok(data.content.faqs) : refuse('Page not found.');
+}
+
+const signed = (handle) => ({ auth: true, handle });
+const open = (handle) => ({ auth: false, handle });
+
+module.exports = {
+  init(state) {
+    state.supportMessages = [];
+  },
+  common: {
+    'support/subject_list_api': signed(subjectList),
+    'support/add_api': signed(addSupport),
+    'dsc_communication/get_communication_type': signed(communicationTypes),
+    'dsc_communication/get_communication_type_detail': signed(catalogueDetail),
+    'activity/detail_api': signed(offers),
+    'page/detail_api': open(page),
+    'page/faq': open(faq),
+  },
+};
