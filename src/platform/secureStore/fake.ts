@@ -34,3 +34,5 @@ export const secureStore: SecureStore = {
     values.delete(key);
   },
 };
+
+export { SecureStoreUnavailableError } from './errors';

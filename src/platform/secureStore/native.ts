@@ -6,3 +6,5 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key),
 };
+
+export { SecureStoreUnavailableError } from './errors';

@@ -1,21 +1,15 @@
+import { SecureStoreUnavailableError } from './errors';
 import type { SecureStore } from './types';
 
+export { SecureStoreUnavailableError } from './errors';
+
 // Values are sealed with AES-GCM under a key that the browser keeps in IndexedDB and never
-// lets script export, so the browser's storage holds no secret in the clear.
+// lets script export, so the browser's storage holds no secret in the clear. Each value is
+// bound to its key name, so a sealed value copied under another name does not open.
 const DB_NAME = 'orvelle-secure';
+const KEY_STORE = 'keys';
 const KEY_ID = 'sealing-key';
 const PREFIX = 'orvelle.sealed.';
-
-const memory = new Map<string, string>();
-
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('keys');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 function idbRequest<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -24,19 +18,53 @@ function idbRequest<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-let sealingKey: Promise<CryptoKey | null> | null = null;
+function openDatabase(): Promise<IDBDatabase> {
+  const request = indexedDB.open(DB_NAME, 1);
+  request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
+  return idbRequest(request);
+}
 
-function getSealingKey(): Promise<CryptoKey | null> {
+/**
+ * Stores `candidate` unless another tab stored a key first, in one read-write transaction, so
+ * tabs opening at once all end with the same key.
+ */
+function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(KEY_STORE, 'readwrite');
+    const store = transaction.objectStore(KEY_STORE);
+    let kept = candidate;
+    const existing = store.get(KEY_ID);
+    existing.onsuccess = () => {
+      if (existing.result) kept = existing.result as CryptoKey;
+      else store.put(candidate, KEY_ID);
+    };
+    transaction.oncomplete = () => resolve(kept);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+async function loadSealingKey(): Promise<CryptoKey> {
+  if (typeof indexedDB === 'undefined' || typeof localStorage === 'undefined' || !globalThis.crypto?.subtle) {
+    throw new SecureStoreUnavailableError();
+  }
+  const db = await openDatabase();
+  const stored = await idbRequest(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+  if (stored) return stored as CryptoKey;
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  return keepFirstKey(db, candidate);
+}
+
+let sealingKey: Promise<CryptoKey> | null = null;
+
+function getSealingKey(): Promise<CryptoKey> {
   if (!sealingKey) {
-    sealingKey = (async () => {
-      if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return null;
-      const db = await openDatabase();
-      const stored = await idbRequest(db.transaction('keys').objectStore('keys').get(KEY_ID));
-      if (stored) return stored as CryptoKey;
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await idbRequest(db.transaction('keys', 'readwrite').objectStore('keys').put(key, KEY_ID));
-      return key;
-    })().catch(() => null);
+    sealingKey = loadSealingKey().catch((error: unknown) => {
+      // Said once for the page; every later use gets the same refusal without a new line.
+      const unavailable = error instanceof SecureStoreUnavailableError ? error : new SecureStoreUnavailableError();
+      console.warn(`secure storage: ${unavailable.message}`);
+      throw unavailable;
+    });
   }
   return sealingKey;
 }
@@ -54,15 +82,28 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+function boundTo(key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(PREFIX + key);
+}
+
 export const secureStore: SecureStore = {
   async getItem(key) {
-    const cryptoKey = await getSealingKey();
-    if (!cryptoKey) return memory.get(key) ?? null;
+    let cryptoKey: CryptoKey;
+    try {
+      cryptoKey = await getSealingKey();
+    } catch {
+      // Nothing can have been kept without the key.
+      return null;
+    }
     const sealed = localStorage.getItem(PREFIX + key);
     if (!sealed) return null;
     try {
       const [iv, data] = sealed.split('.');
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, cryptoKey, fromBase64(data));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: boundTo(key) },
+        cryptoKey,
+        fromBase64(data),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return null;
@@ -70,17 +111,15 @@ export const secureStore: SecureStore = {
   },
   async setItem(key, value) {
     const cryptoKey = await getSealingKey();
-    if (!cryptoKey) {
-      // Without WebCrypto the secret lives for this page only.
-      memory.set(key, value);
-      return;
-    }
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: boundTo(key) },
+      cryptoKey,
+      new TextEncoder().encode(value),
+    );
     localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
   },
   async deleteItem(key) {
-    memory.delete(key);
     if (typeof localStorage !== 'undefined') localStorage.removeItem(PREFIX + key);
   },
 };
