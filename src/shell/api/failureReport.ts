@@ -28,7 +28,11 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
   else if (style === 'bodyMessageOrErrorText') showAlert(error.message);
 }
 
-/** The one-button alert of a refusal: the answer's `message`, or nothing to say. */
+/** Said where an answer or a failure brings no text of its own. */
+export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+/** The one-button alert of a refusal: the answer's `message`, or the general text when it has none. */
 export function reportRefusal(body: ServiceResponse): void {
-  showAlert(typeof body.message === 'string' ? body.message : '');
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  showAlert(message === '' ? GENERAL_FAILURE_TEXT : body.message!);
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
@@ -14,7 +15,7 @@ import { ForgotPasswordPopup } from './ForgotPasswordPopup';
 import { FormTextField } from './FormTextField';
 import { LoginOtpPopup } from './LoginOtpPopup';
 import { homeRouteFor, isUserRecord } from './SignedInUser';
-import { storeSignedInUser } from './signIn';
+import { storeFailureText, storeSignedInUser } from './signIn';
 import { useForgotPasswordFlow } from './useForgotPasswordFlow';
 
 export function LoginScreen() {
@@ -39,8 +40,11 @@ export function LoginScreen() {
           return;
         }
         if (!isUserRecord(body.data)) throw new Error('The sign-in answer carries no user record');
-        storeSignedInUser(body.data);
-        navigation.reset(0, [{ name: homeRouteFor(body.data.groups_id) }]);
+        const home = homeRouteFor(body.data.groups_id);
+        storeSignedInUser(body.data).then(
+          live(() => navigation.reset(0, [{ name: home }])),
+          live((error: unknown) => showAlert(storeFailureText(error))),
+        );
       }),
       live((error) => {
         showHideLoader(false);

@@ -1,5 +1,8 @@
+import { SecureStoreUnavailableError } from '../../platform/secureStore';
+import { GENERAL_FAILURE_TEXT } from '../api/failureReport';
+import { DeviceStorage } from '../storage/DeviceStorage';
 import { StorageHelpers } from '../storage/StorageHelpers';
-import { type StorageKey, StorageKeys } from '../storage/storageKeys';
+import { isCredentialKey, type StorageKey, StorageKeys } from '../storage/storageKeys';
 import { type SignedInUser } from './SignedInUser';
 
 function textOf(value: unknown): string | null {
@@ -9,10 +12,12 @@ function textOf(value: unknown): string | null {
 }
 
 /**
- * Starts the sign-in's writes in their order without waiting: the store serves them in that order,
- * and a failed write is swallowed. A value that is not a text leaves its key as it was.
+ * Keeps the sign-in's values in their order. A failed write of the credential pair rejects before
+ * `user_data` and `userLoggedIn` are written and removes what was kept of the pair: a user
+ * without it would send "null" with every request. Other failed writes are swallowed. A value
+ * that is not a text leaves its key as it was.
  */
-export function storeSignedInUser(user: SignedInUser): void {
+export async function storeSignedInUser(user: SignedInUser): Promise<void> {
   const writes: [StorageKey, string | null][] = [
     [StorageKeys.userId, textOf(user.user_id)],
     [StorageKeys.userLoginSalt, textOf(user.user_login_salt)],
@@ -22,6 +27,21 @@ export function storeSignedInUser(user: SignedInUser): void {
     [StorageKeys.userLoggedIn, 'yes'],
   ];
   for (const [key, value] of writes) {
-    if (value !== null) void StorageHelpers.saveItem(key, value);
+    if (value === null) continue;
+    if (!isCredentialKey(key)) {
+      await StorageHelpers.saveItem(key, value);
+      continue;
+    }
+    try {
+      await DeviceStorage.setItem(key, value);
+    } catch (error) {
+      await Promise.allSettled([DeviceStorage.deleteItem(StorageKeys.userLoginSalt), DeviceStorage.deleteItem(StorageKeys.userSecurityHash)]);
+      throw error;
+    }
   }
+}
+
+/** What the sign-in says when the pair could not be kept. */
+export function storeFailureText(error: unknown): string {
+  return error instanceof SecureStoreUnavailableError ? error.message : GENERAL_FAILURE_TEXT;
 }

@@ -1,5 +1,5 @@
 import { shownAlerts } from '../../../../test/support/alerts';
-import { type FailureStyle, reportFailure } from '../failureReport';
+import { type FailureStyle, reportFailure, reportRefusal } from '../failureReport';
 import type { TransportFailure } from '../types';
 
 const withBody: TransportFailure = { kind: 'answer', message: 'Request failed with status code 500', response: { status: 500, data: { message: 'Server down' } } };
@@ -21,5 +21,18 @@ describe('reportFailure', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reportFailure(failure, style);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);
+  });
+});
+
+describe('reportRefusal', () => {
+  it.each([
+    [{ code: 0, message: 'Invalid Mobile Number or Password' }, 'Invalid Mobile Number or Password'],
+    [{ code: 0 }, 'Something went wrong. Please try again.'],
+    [{ code: 0, message: '' }, 'Something went wrong. Please try again.'],
+    [{ code: 0, message: '  ' }, 'Something went wrong. Please try again.'],
+    [{ code: 0, message: 42 as unknown as string }, 'Something went wrong. Please try again.'],
+  ])('of %j alerts %p', (body, title) => {
+    reportRefusal(body);
+    expect(shownAlerts()).toEqual([{ title, message: '', buttons: ['OK'] }]);
   });
 });

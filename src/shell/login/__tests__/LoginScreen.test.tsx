@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
-import { secureStoreFake } from '../../../platform/secureStore/fake';
+import { secureStore, secureStoreFake, SecureStoreUnavailableError } from '../../../platform/secureStore/fake';
 import { LoginScreen } from '../LoginScreen';
 
 const server = recordingServerPerFile();
@@ -79,6 +79,29 @@ describe('LoginScreen sign-in', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['the salt', 'user_login_salt', new Error('keystore locked'), 'Something went wrong. Please try again.'],
+    ['the hash', 'user_security_hash', new Error('keystore locked'), 'Something went wrong. Please try again.'],
+    ['the salt, in a browser that cannot seal', 'user_login_salt', new SecureStoreUnavailableError(), new SecureStoreUnavailableError().message],
+  ])('a sign-in whose %s cannot be kept fails with a message and keeps no signed-in user', async (_name, failingKey, error, alert) => {
+    const write = secureStore.setItem.bind(secureStore);
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === failingKey) throw error;
+      await write(key, value);
+    });
+    server.answer(LOGIN, { code: 1, message: 'Login Successfully', data: { ...user, groups_id: '5' } });
+    const view = renderLogin();
+
+    await signIn('9000000005', 'Orvelle@5');
+
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]));
+    expect(view.stack()).toEqual(['login']);
+    expect(secureStoreFake.values.size).toBe(0);
+    expect(await AsyncStorage.getItem('userLoggedIn')).toBeNull();
+    expect(await AsyncStorage.getItem('user_data')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('posts empty texts as they are', async () => {
     server.answer(LOGIN, { code: 0, message: 'Please provide user_mobile.' });
     renderLogin();
@@ -89,6 +112,7 @@ describe('LoginScreen sign-in', () => {
 
   it.each([
     { outcome: 'a refusal', reply: { body: { code: 0, message: 'Invalid Mobile Number or Password' } }, alert: 'Invalid Mobile Number or Password' },
+    { outcome: 'a refusal without a message', reply: { body: { code: 0 } }, alert: 'Something went wrong. Please try again.' },
     { outcome: 'an error answer', reply: { status: 500, body: { code: 0, message: 'Server is down' } }, alert: 'Server is down' },
     { outcome: 'an answer that is not JSON', reply: { status: 200, body: null, raw: '<html>' }, alert: 'The service sent an answer that could not be read' },
     { outcome: 'a code-1 answer without data', reply: { body: { code: 1, message: 'ok' } }, alert: 'The sign-in answer carries no user record' },

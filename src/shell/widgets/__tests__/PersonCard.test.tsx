@@ -103,15 +103,22 @@ describe('PersonCard', () => {
 
   it.each([
     ['9876543210', 'tel:9876543210'],
-    ['+91 98765-43210', 'tel:+91 98765-43210'],
-    ['', 'tel:'],
-    [undefined, 'tel:'],
+    ['+91 98765-43210', 'tel:+919876543210'],
   ])('the call icon of %p hands %p to the phone, not a card tap', async (mobileNo, link) => {
     const itemClicked = jest.fn();
     render(<PersonCard {...always} mobileNo={mobileNo} isShowCallIcon isItemClicked itemClicked={itemClicked} />);
     fireEvent.press(screen.getByLabelText('Call'));
     await waitFor(() => expect(linksFake.opened).toEqual([link]));
     expect(itemClicked).not.toHaveBeenCalled();
+  });
+
+  it.each(['', undefined, '98765; rm'])('the call icon of %p dials nothing and says why in the log', async (mobileNo) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<PersonCard {...always} mobileNo={mobileNo} isShowCallIcon />);
+    fireEvent.press(screen.getByLabelText('Call'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('The call link could not be opened: This phone number cannot be called.'));
+    expect(linksFake.opened).toEqual([]);
+    warn.mockRestore();
   });
 
   it('shows the type text and takes 140 as its height when given none', () => {
