@@ -51,7 +51,7 @@ async function chooseDealer(index: number) {
 
 describe('the photo hub and the submission', () => {
   it('asks for a dealer before the photo screen, then lists every dealer by its SAP code, an empty one included', async () => {
-    server.answer(DEALERS, { code: 1, data: DEALER_ROWS });
+    server.answer(DEALERS, { code: 1, data: [...DEALER_ROWS, null] });
     const view = openHub();
     fireEvent.press(screen.getByText('SUBMIT YOUR PHOTOS'));
     await waitFor(() => expect(view.currentRoute()?.params).toEqual({ userData: USER }));

@@ -79,7 +79,8 @@ const loads = (path: string) => server.requests.filter((request) => request.path
 
 describe.each(TABLES)('the $name table', (table) => {
   it('loads once, narrows on each submit without a request, and reloads on an empty submit', async () => {
-    server.reply(table.path, { body: { code: 1, data: TABLE_ROWS } });
+    // A row that is not a record is left out.
+    server.reply(table.path, { body: { code: 1, data: [...TABLE_ROWS, null, 'x'] } });
     server.reply(table.path, { body: { code: '1', data: TABLE_ROWS.slice(2) } });
     renderScreen(table.component);
     for (const caption of table.captions) expect(await screen.findByText(caption)).toBeTruthy();

@@ -3,6 +3,7 @@ import { answerText } from '../../shell/api/answerText';
 import type { StartRequest } from '../../shell/hooks/useScreenRequest';
 import type { ServiceResponse } from '../../shell/api/types';
 import type { DropdownOption } from '../../shell/widgets/DropdownPicker';
+import { answerRows } from '../answerRows';
 import type { PartyRecord } from '../types';
 import { DealerPhotoService } from './DealerPhotoService';
 
@@ -25,7 +26,7 @@ export function useDealerOptions(request: Request): DropdownOption[] {
   useEffect(() => {
     request(
       (onSuccess, onFailure) => new DealerPhotoService().sapCode('all', '', onSuccess, onFailure),
-      (body) => setOptions(Array.isArray(body.data) ? body.data.map(dealerOption) : []),
+      (body) => setOptions(answerRows<PartyRecord>(body.data).map(dealerOption)),
     );
   }, [request]);
   return options;

@@ -10,6 +10,7 @@ import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { SearchBar } from '../../shell/widgets/SearchBar';
+import { answerRows } from '../answerRows';
 import { filterByMobile, type VisitTableRow } from './mobileFilter';
 
 export type VisitTableColumn = {
@@ -39,7 +40,7 @@ export function VisitTableScreen({ config }: { config: VisitTableConfig }) {
   const { load, columns } = config;
 
   const loadTable = useCallback(() => {
-    request(load, (body) => setRows(Array.isArray(body.data) ? body.data : []));
+    request(load, (body) => setRows(answerRows<VisitTableRow>(body.data)));
   }, [load, request]);
 
   useEffect(loadTable, [loadTable]);
