@@ -11,7 +11,7 @@ import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useLoader } from '../shell/widgets/LoaderModal';
-import type { PartyCardLines } from './partyCard';
+import type { PersonCardProps } from '../shell/widgets/PersonCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
@@ -19,7 +19,7 @@ import { PagedPartyList } from './widgets/PagedPartyList';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
-export type VisitListConfig = {
+export type VisitListConfig<Row extends object = PartyRecord> = {
   title: string;
   searchPlaceholder: string;
   fetchPage: FetchPage;
@@ -28,30 +28,48 @@ export type VisitListConfig = {
   loaderUntilCheckInAnswer: boolean;
   remarksRoute: string;
   remarksParam: string;
-  cardLines: PartyCardLines;
+  cardLines: (row: Row) => PersonCardProps;
+  /** `beat_plan_type`; a party visit unless said. */
+  visitType?: string;
+  /** What the check-in names: the party's `user_id` and no site unless said. */
+  checkInIds?: (row: Row) => { partyId: unknown; siteId: string };
+  /** Set where the position is asked for first and the first page loads this many ms later. */
+  firstPageDelayMs?: number;
 };
 
-/** A paged list of parties; a tap takes a fresh fix and checks in at the tapped party. */
-export function VisitListScreen({ config }: { config: VisitListConfig }) {
+function partyIds(row: object) {
+  return { partyId: (row as PartyRecord).user_id, siteId: '' };
+}
+
+/** A paged list of parties (or sites); a tap takes a fresh fix and checks in at the tapped row. */
+export function VisitListScreen<Row extends object = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
-  const list = usePagedList<PartyRecord>({ fetchPage: config.fetchPage, showHideLoader });
+  const list = usePagedList<Row>({ fetchPage: config.fetchPage, showHideLoader });
   const position = useHeldPosition(MAX_AGE_DEFAULT);
   const { guardedFix } = position;
 
   const { startOver } = list;
+  const { firstPageDelayMs } = config;
   useEffect(() => {
-    startOver();
     // A refused permission or a failed fix at opening is ignored.
+    if (firstPageDelayMs === undefined) {
+      startOver();
+      guardedFix();
+      return undefined;
+    }
     guardedFix();
-  }, [startOver, guardedFix]);
+    const timer = setTimeout(startOver, firstPageDelayMs);
+    return () => clearTimeout(timer);
+  }, [startOver, guardedFix, firstPageDelayMs]);
 
-  const checkIn = (party: PartyRecord) => {
+  const checkIn = (row: Row) => {
     const { latitude, longitude } = position.current();
+    const { partyId, siteId } = (config.checkInIds ?? partyIds)(row);
     request(
       (onSuccess, onFailure) =>
-        config.checkIn(party.user_id, latitude, longitude, beatPlanMode(), PARTY_VISIT, '', onSuccess, onFailure),
+        config.checkIn(partyId, latitude, longitude, beatPlanMode(), config.visitType ?? PARTY_VISIT, siteId, onSuccess, onFailure),
       (body) => {
         const visit: VisitRecord | undefined = Array.isArray(body.data) ? body.data[0] : undefined;
         // The remarks screen needs the open visit; an answer without one opens nothing.
@@ -65,7 +83,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
     if (!config.loaderUntilCheckInAnswer) showHideLoader(false);
   };
 
-  const onRowTapped = (party: PartyRecord) => {
+  const onRowTapped = (row: Row) => {
     position.directFix(
       () => {
         const { longitude } = position.current();
@@ -73,7 +91,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
           showAlert('Give Location Access');
           return;
         }
-        checkIn(party);
+        checkIn(row);
       },
       () => {
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
@@ -84,7 +102,7 @@ export function VisitListScreen({ config }: { config: VisitListConfig }) {
   };
 
   return (
-    <PagedPartyList
+    <PagedPartyList<Row>
       title={config.title}
       searchPlaceholder={config.searchPlaceholder}
       list={list}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
@@ -9,15 +8,11 @@ import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
-import { AppFonts } from '../shell/theme/AppFonts';
-import { AppImages } from '../shell/theme/AppImages';
-import { HeadingStrip } from '../shell/widgets/HeadingStrip';
-import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
-import { PersonCard, type PersonCardProps } from '../shell/widgets/PersonCard';
-import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import { useLoader } from '../shell/widgets/LoaderModal';
+import type { PersonCardProps } from '../shell/widgets/PersonCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
-import { whitePageStyles } from '../shell/theme/pageStyles';
+import { VisitRemarksPage } from './VisitRemarksPage';
 
 export type ActivityTile = {
   caption: string;
@@ -71,8 +66,6 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const [remarks, setRemarks] = useState('');
   // The timed check-out reads what the screen holds when it fires.
   const latest = useLatest({ remarksTabArray, remarks });
-  const { width } = useWindowDimensions();
-  const tileWidth = width / 2 - 28;
 
   const checkOut = () => {
     const { latitude, longitude } = position.current();
@@ -109,67 +102,21 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
     setTimeout(live(checkOut), CHECKOUT_DELAY_MS);
   };
 
-  const rowsOfTiles = [config.tiles.slice(0, 2), config.tiles.slice(2, 4)];
-
   return (
-    <KeyboardAvoidingView style={whitePageStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScreenHeader headerTittle={config.title} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={whitePageStyles.content} keyboardShouldPersistTaps="handled">
-        <HeadingStrip headingTittle={config.heading} bottom={16} />
-        <PersonCard {...config.cardLines(record)} />
-        <View style={styles.box}>
-          {rowsOfTiles.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.tileRow}>
-              {row.map((tile, place) => {
-                const on = remarksTabArray.includes(tile.code);
-                return (
-                  <Pressable
-                    key={tile.code}
-                    accessibilityRole={config.choice === 'one' ? 'radio' : 'checkbox'}
-                    accessibilityState={{ checked: on }}
-                    accessibilityLabel={tile.code}
-                    onPress={() => onTilePressed(tile)}
-                    style={[
-                      styles.tile,
-                      { width: tileWidth, marginLeft: place === 0 ? 0 : 8 },
-                      { backgroundColor: on ? AppColors.richDark : AppColors.visitSummaryColor },
-                    ]}
-                  >
-                    <Text style={styles.tileCaption}>{tile.caption}</Text>
-                    {on ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" /> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-          <Text style={styles.label}>Visit Remarks</Text>
-          <TextInput
-            style={styles.remarks}
-            placeholder="Enter Visit Remarks"
-            placeholderTextColor={AppColors.darkGray}
-            multiline
-            textAlignVertical="top"
-            value={remarks}
-            onChangeText={setRemarks}
-          />
-        </View>
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-          <Text style={styles.submitCaption}>Submit</Text>
-        </Pressable>
-      </ScrollView>
-      <LoaderModal ref={loader} />
-    </KeyboardAvoidingView>
+    <VisitRemarksPage
+      title={config.title}
+      heading={config.heading}
+      onBack={() => navigation.goBack()}
+      card={config.cardLines(record)}
+      tiles={config.tiles}
+      isChosen={(tile) => remarksTabArray.includes(tile.code)}
+      tileColor={(_tile, on) => (on ? AppColors.richDark : AppColors.visitSummaryColor)}
+      tileRole={config.choice === 'one' ? 'radio' : 'checkbox'}
+      onTilePressed={onTilePressed}
+      remarks={remarks}
+      onRemarksChange={setRemarks}
+      onSubmit={onSubmit}
+      loader={loader}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, marginTop: 16, padding: 8 },
-  tileRow: { flexDirection: 'row', marginBottom: 8 },
-  tile: { height: 64, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tileCaption: { color: '#FFFFFF', textAlign: 'center', fontSize: 13, fontFamily: AppFonts.regular },
-  tick: { width: 16, height: 16, position: 'absolute', right: 8 },
-  label: { fontFamily: AppFonts.bold, fontSize: 14, marginTop: 8, marginBottom: 8 },
-  remarks: { height: 88, backgroundColor: AppColors.fieldsBG, borderRadius: 5, padding: 8, fontFamily: AppFonts.regular },
-  submit: { height: 48, backgroundColor: AppColors.PrimaryAppColor, borderRadius: 5, justifyContent: 'center', marginTop: 16 },
-  submitCaption: { color: '#FFFFFF', fontFamily: AppFonts.bold, textAlign: 'center', fontSize: 15 },
-});

@@ -9,7 +9,7 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import type { PartyRecord } from '../../visits/types';
 import { SitesService } from '../SitesService';
 import type { SiteRecord } from '../types';
-import { CategoryProductBlock, ProductQuantityField } from '../widgets/CategoryProductBlock';
+import { CategoryQuantityBlock } from '../widgets/CategoryProductBlock';
 import { useAlignedQuantities } from '../widgets/useAlignedQuantities';
 import { useCategoryProducts } from '../widgets/useCategoryProducts';
 import { SaveConfirmation } from './SaveConfirmation';
@@ -61,16 +61,7 @@ export function AddSiteProductScreen() {
         </>
       }
     >
-      <CategoryProductBlock
-        {...block.blockProps}
-        renderProductEnd={(row, index) => (
-          <ProductQuantityField
-            name={String(row.product_name ?? '')}
-            value={quantities.quantityAt(index)}
-            onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
-          />
-        )}
-      />
+      <CategoryQuantityBlock {...block.blockProps} quantities={quantities} />
     </WizardPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useHardwareBack } from '../../shell/hooks/useHardwareBack';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
@@ -7,6 +6,7 @@ import { selectedSampleArray } from '../selectedSampleArray';
 import type { ServiceId } from '../types';
 import { CategoryProductBlock, ProductTick } from '../widgets/CategoryProductBlock';
 import { useCategoryProducts } from '../widgets/useCategoryProducts';
+import { useLeaveByBack } from '../widgets/useLeaveByBack';
 import { WizardButton, WizardPage } from './WizardPage';
 
 /** Adds an id not yet chosen at the end; removes one that is. */
@@ -26,14 +26,7 @@ export function SamplingRequirementsScreen() {
   const block = useCategoryProducts('sampling', request);
   const [chosenIds, setChosenIds] = useState<ServiceId[]>([]);
 
-  const leaveByBack = () => {
-    navigation.goBack();
-    onSelect?.();
-  };
-  useHardwareBack(() => {
-    leaveByBack();
-    return true;
-  });
+  const leaveByBack = useLeaveByBack(onSelect);
 
   const next = () => {
     selectedSampleArray.set(chosenIds);

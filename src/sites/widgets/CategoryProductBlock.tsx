@@ -4,6 +4,7 @@ import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import type { CategoryRow, ProductRow } from '../types';
+import type { useAlignedQuantities } from './useAlignedQuantities';
 
 const SELECTED_TILE = '#565656';
 const IDLE_TILE = '#8F8F8F';
@@ -72,6 +73,26 @@ export function CategoryProductBlock({
         </View>
       ))}
     </View>
+  );
+}
+
+type QuantityBlockProps = Omit<CategoryProductBlockProps, 'renderProductEnd'> & {
+  quantities: ReturnType<typeof useAlignedQuantities>;
+};
+
+/** The block with a quantity field on every product row; quantities are held by row position. */
+export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockProps) {
+  return (
+    <CategoryProductBlock
+      {...block}
+      renderProductEnd={(row, index) => (
+        <ProductQuantityField
+          name={String(row.product_name ?? '')}
+          value={quantities.quantityAt(index)}
+          onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
+        />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import type { usePagedList } from '../../shell/hooks/usePagedList';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
@@ -10,20 +10,20 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { SearchBar } from '../../shell/widgets/SearchBar';
 import type { PartyRecord } from '../types';
 
-type Props = {
+type Props<Row> = {
   title: string;
   searchPlaceholder: string;
   /** The explanatory strip over the list, where a screen has one. */
   heading?: string;
-  list: ReturnType<typeof usePagedList<PartyRecord>>;
-  card: (row: PartyRecord) => PersonCardProps;
+  list: ReturnType<typeof usePagedList<Row>>;
+  card: (row: Row) => PersonCardProps;
   loader: RefObject<LoaderHandle | null>;
   /** Drawn over the page, e.g. a confirmation popup. */
   children?: ReactNode;
 };
 
-/** The page of every paged party list: header with back, search bar, the cards 8 apart, the loader. */
-export function PagedPartyList({ title, searchPlaceholder, heading, list, card, loader, children }: Props) {
+/** The page of every paged party (or site) list: header with back, search bar, the cards 8 apart, the loader. */
+export function PagedPartyList<Row extends object = PartyRecord>({ title, searchPlaceholder, heading, list, card, loader, children }: Props<Row>) {
   const navigation = useAppNavigation();
   return (
     <View style={whitePageStyles.screen}>
@@ -34,20 +34,34 @@ export function PagedPartyList({ title, searchPlaceholder, heading, list, card, 
           <HeadingStrip headingTittle={heading} bottom={8} />
         </View>
       ) : null}
-      {/* The list fills what is left of the screen, also where the page itself may grow (the browser). */}
-      <View style={styles.listArea}>
-        <FlatList
-          style={styles.list}
-          testID="party-list"
-          data={list.rows}
-          keyExtractor={(row, index) => `${row.user_id ?? ''}-${index}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => <PersonCard {...card(item)} />}
-          {...list.listProps}
-        />
-      </View>
+      <PartyCardList testID="party-list" rows={list.rows} card={card} listProps={list.listProps} />
       {children}
       <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+type CardListProps<Row> = {
+  testID: string;
+  rows: readonly Row[];
+  card: (row: Row) => PersonCardProps;
+  /** Paging events, where the list pages. */
+  listProps?: Partial<FlatListProps<Row>>;
+};
+
+/** One person card per row, 8 apart, filling what is left of the screen, also where the page itself may grow (the browser). */
+export function PartyCardList<Row extends object>({ testID, rows, card, listProps }: CardListProps<Row>) {
+  return (
+    <View style={styles.listArea}>
+      <FlatList
+        style={styles.list}
+        testID={testID}
+        data={rows}
+        keyExtractor={(row, index) => `${(row as PartyRecord).user_id ?? ''}-${index}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <PersonCard {...card(item)} />}
+        {...listProps}
+      />
     </View>
   );
 }
