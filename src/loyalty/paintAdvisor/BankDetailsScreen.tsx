@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { optionsFromRows } from '../../home/requestForm/RequestFormScreen';
 import { answerText } from '../../shell/api/answerText';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -15,11 +14,18 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { ShopBoyService } from '../ShopBoyService';
+import { answerRows } from '../answerRows';
 import { FormInput, FormItem, FormTitle } from './FormItem';
 import { PhotoSlot } from './PhotoSlot';
 import { usePhotoPick } from './usePhotoPick';
 
 type BankDetailsParams = { bankArray: unknown };
+type BankRow = { bank_id?: DropdownOption['value']; bank_name?: unknown };
+
+/** The drop-down items of the banks that the profile brought: label `bank_name`, value `bank_id`. */
+function bankOptions(bankArray: unknown): DropdownOption[] {
+  return answerRows<BankRow>(bankArray).map((bank) => ({ label: answerText(bank.bank_name), value: bank.bank_id ?? '' }));
+}
 
 /** The advisor's bank account and two document photos; nothing is filled in beforehand. */
 export function BankDetailsScreen() {
@@ -29,7 +35,7 @@ export function BankDetailsScreen() {
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const pickPhoto = usePhotoPick();
-  const [banks] = useState(() => optionsFromRows(bankArray, 'bank_name', 'bank_id'));
+  const [banks] = useState(() => bankOptions(bankArray));
   const [holderName, setHolderName] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
   const [bankId, setBankId] = useState<DropdownOption['value']>('');

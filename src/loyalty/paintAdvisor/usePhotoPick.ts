@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { PROFILE_PHOTO_OPTIONS } from '../../home/sideMenu/useProfilePhoto';
 import { pickImage } from '../../platform/imagePicker';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+
+const ADVISOR_PHOTO_OPTIONS = { title: 'Select Image', maxWidth: 500, maxHeight: 500, quality: 0.5 } as const;
 
 /**
  * Opens the camera-or-library picker for one photo at most 500 by 500, quality 0.5, and hands
@@ -12,7 +13,7 @@ export function usePhotoPick(): (onPicked: (base64: string) => void) => void {
   const live = useLiveGuard();
   return useCallback(
     (onPicked) => {
-      pickImage(PROFILE_PHOTO_OPTIONS).then(
+      pickImage(ADVISOR_PHOTO_OPTIONS).then(
         live((picked) => {
           if (picked) onPicked(picked.base64);
         }),
