@@ -10,5 +10,10 @@ export const sitesRoutes = [
   'addSiteAddressDetails',
   'sitesScreen',
   'totalSitesCreated',
+  'updateSiteVisit',
   'siteVisitRemarks',
+  'siteLost',
+  'SiteConverted',
+  'dealerSearchSiteConverted',
+  'contractorSearchSiteConverted',
 ] as const satisfies readonly RouteName[];

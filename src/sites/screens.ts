@@ -7,8 +7,12 @@ import { AddSiteScreen } from './addSite/AddSiteScreen';
 import { PaintingRequirementsScreen } from './addSite/PaintingRequirementsScreen';
 import { SamplingRequirementsScreen } from './addSite/SamplingRequirementsScreen';
 import { SitesScreen } from './dashboard/SitesScreen';
+import { ContractorSearchSiteConvertedScreen, DealerSearchSiteConvertedScreen } from './outcomes/pickers';
+import { SiteConvertedScreen } from './outcomes/SiteConvertedScreen';
+import { SiteLostScreen } from './outcomes/SiteLostScreen';
 import { TotalSitesCreatedScreen } from './totals/TotalSitesCreatedScreen';
 import { SiteVisitRemarksScreen } from './visits/SiteVisitRemarksScreen';
+import { UpdateSiteVisitScreen } from './visits/UpdateSiteVisitScreen';
 
 /** Screens of this subsystem, by route name. */
 export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
@@ -20,5 +24,10 @@ export const sitesScreens: ScreenTable<(typeof sitesRoutes)[number]> = {
   addSiteAddressDetails: AddSiteAddressDetailsScreen,
   sitesScreen: SitesScreen,
   totalSitesCreated: TotalSitesCreatedScreen,
+  updateSiteVisit: UpdateSiteVisitScreen,
   siteVisitRemarks: SiteVisitRemarksScreen,
+  siteLost: SiteLostScreen,
+  SiteConverted: SiteConvertedScreen,
+  dealerSearchSiteConverted: DealerSearchSiteConvertedScreen,
+  contractorSearchSiteConverted: ContractorSearchSiteConvertedScreen,
 };
