@@ -249,6 +249,20 @@ describe('the catalogue library', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it('an answer that lands after the catalogues were left goes into the slice and troubles no screen', async () => {
+    const view = await enterLibrary();
+    let answer: (body: object) => void = () => undefined;
+    jest.spyOn(StoreApiClient, 'post').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByLabelText('VIDEOS'));
+    await screen.findByTestId('loading-overlay');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(view.routes().at(-1)).toBe('Communications/Communications'));
+    await act(async () => answer({ code: '1', data: [catalogue('Late Card')] }));
+    expect(view.store.getState().entities.communication).toMatchObject({ loading: false, catalogues: [catalogue('Late Card')] });
+    expect(screen.getByLabelText('BROCHURES')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it.each([
     { link: 'https://cdn.example/shades.pdf', opened: ['https://cdn.example/shades.pdf'], alert: [] },
     { link: 'javascript:alert(document.cookie)', opened: [], alert: ['This link cannot be opened.'] },
