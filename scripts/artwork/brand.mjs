@@ -26,7 +26,7 @@ export function paintCan(x, y, s, { body, rim, paint, label }) {
     `<rect x="${p(0.47)}" y="${p(0.4)}" width="${p(0.08)}" height="${p(0.17)}" rx="${p(0.04)}" fill="${paint}"/>` +
     `<rect x="${p(0.66)}" y="${p(0.4)}" width="${p(0.07)}" height="${p(0.32)}" rx="${p(0.035)}" fill="${paint}"/>` +
     `<rect x="${p(0.12)}" y="${p(0.3)}" width="${p(0.76)}" height="${p(0.09)}" rx="${p(0.04)}" fill="${rim}"/>` +
-    `<rect x="${p(0.28)}" y="${p(0.74)}" width="${p(0.44)}" height="${p(0.12)}" rx="${p(0.03)}" fill="${label}"/>` +
+    `<rect x="${p(0.16)}" y="${p(0.74)}" width="${p(0.68)}" height="${p(0.1)}" fill="${label}"/>` +
     `</g>`
   );
 }
