@@ -6,6 +6,8 @@ const path = require('node:path');
 const { standinPort } = require('../config/serviceHost');
 const { refuse } = require('./lib/envelope');
 const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
+const { inheritedNameField, isForeignOrigin, isLoopbackRequest, withoutPrototypes } = require('./lib/requestChecks');
+const { DEFAULT_LOG_LIMIT, recordRequest } = require('./lib/requestLog');
 const { loadSampleData } = require('./lib/state');
 const { findByCredentials } = require('./lib/users');
 const handlerModules = require('./handlers');
@@ -59,6 +61,11 @@ async function handleService(context, req, res, urlPath) {
     return;
   }
   const fieldList = await parseFields(req.headers['content-type'], await readBody(req));
+  const inherited = inheritedNameField(fieldList);
+  if (inherited) {
+    sendJson(res, 200, refuse(`The form field ${inherited[0]} is not accepted.`));
+    return;
+  }
   const fields = fieldObject(fieldList);
   let user;
   if (handler.auth) {
@@ -68,8 +75,8 @@ async function handleService(context, req, res, urlPath) {
       return;
     }
   }
-  context.log.push({ path: urlPath, fields: fieldList });
-  const answer = await handler.handle({ fields, fieldList, user, data: context.data, state: context.state });
+  if (context.keepLog) recordRequest(context.log, context.logLimit, urlPath, fieldList);
+  const answer = await handler.handle({ fields, fieldList, user, data: context.data, state: context.state, now: context.now });
   if (answer && answer.status && answer.body) sendJson(res, answer.status, answer.body);
   else sendJson(res, 200, answer);
 }
@@ -105,12 +112,28 @@ function serveStatic(distDir, res, urlPath) {
   fs.createReadStream(file).pipe(res);
 }
 
-function createStandin({ distDir } = {}) {
-  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: [] };
+/**
+ * `keepLog`: keep the newest `logLimit` forms in `context.log` (secrets hidden, photos cut), for
+ * tests that read what was sent; off by default, so a long run keeps no forms. `now`: the clock
+ * that one-time codes are timed by.
+ */
+function createStandin({ distDir, keepLog = false, logLimit = DEFAULT_LOG_LIMIT, now = Date.now } = {}) {
+  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: [], keepLog, logLimit, now };
   for (const module of handlerModules) module.init?.(context.state, context.data);
+  // The sample data and each handler's tables answer lookups by a form's value with own entries only.
+  withoutPrototypes(context.data);
+  for (const table of Object.values(context.state)) withoutPrototypes(table);
 
   const server = http.createServer((req, res) => {
     (async () => {
+      if (!isLoopbackRequest(req.headers)) {
+        sendJson(res, 403, { code: 0, message: 'This service answers on its loopback address only.' });
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD' && isForeignOrigin(req.headers)) {
+        sendJson(res, 403, { code: 0, message: 'Requests from other sites are refused.' });
+        return;
+      }
       let urlPath;
       try {
         urlPath = decodeURI(new URL(req.url, 'http://localhost').pathname).replace(/^\/+/, '');

@@ -12,7 +12,8 @@ export async function startApp({ geolocation } = {}) {
   const port = Number(process.env.E2E_PORT);
   const distDir = process.env.E2E_DIST;
   if (!port || !distDir) throw new Error('Run the browser tests through `npm run test:e2e`.');
-  const standin = createStandin({ distDir });
+  // The tests read the forms the stand-in received.
+  const standin = createStandin({ distDir, keepLog: true });
   const address = await standin.listen(port);
   const browser = await launchChromium();
   const context = await browser.newContext({

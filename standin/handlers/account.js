@@ -2,6 +2,7 @@
 // Sign-in, the forgot-password code, the password change and the profile photo.
 const crypto = require('node:crypto');
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { isExpired } = require('../lib/oneTimeCodes');
 const { hashPassword, verifyPassword } = require('../lib/passwords');
 const { findByLogin, publicUser } = require('../lib/users');
 
@@ -17,28 +18,40 @@ function login({ fields, data }) {
   return ok(publicUser(user), 'Login Successfully');
 }
 
-function getOtp({ fields, data, state }) {
+function getOtp({ fields, data, state, now }) {
   const missing = requireFields(fields, ['user_mobile', 'sms_type']);
   if (missing) return missing;
   if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
   const user = findByLogin(data.users, fields.user_mobile);
   if (!user) return refuse('This mobile number is not registered with us.');
   const otp = String(crypto.randomInt(1000, 10000));
-  state.passwordResets.set(user.user_mobile, { otp, issuedAt: Date.now() });
+  state.passwordResets.set(user.user_mobile, { otp, issuedAt: now() });
   const message = fields.sms_type === '1' ? 'OTP has been resent to your mobile number.' : 'OTP has been sent to your mobile number.';
   return ok([], message, { otp });
 }
 
-function changePassword({ fields, data, state }) {
+/** A fresh credential pair, so every session signed in with the old password ends. */
+function replaceCredentials(user) {
+  user.user_login_salt = crypto.randomBytes(8).toString('hex');
+  user.user_security_hash = crypto.randomBytes(20).toString('hex');
+}
+
+function changePassword({ fields, data, state, now }) {
   const missing = requireFields(fields, ['user_mobile', 'password', 'confirm_password']);
   if (missing) return missing;
   const user = findByLogin(data.users, fields.user_mobile);
   if (!user) return refuse('This mobile number is not registered with us.');
   // The phone compares the code itself; a reset is accepted only after a code was issued here.
-  if (!state.passwordResets.has(user.user_mobile)) return refuse('Please request an OTP first.');
+  const reset = state.passwordResets.get(user.user_mobile);
+  if (!reset) return refuse('Please request an OTP first.');
+  if (isExpired(reset.issuedAt, now())) {
+    state.passwordResets.delete(user.user_mobile);
+    return refuse('The OTP has expired. Please request a new one.');
+  }
   if (fields.password !== fields.confirm_password) return refuse('Password and Confirm Password do not match.');
   if (fields.password.length < MIN_PASSWORD_LENGTH) return refuse(`Password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
   user.password_hash = hashPassword(fields.password);
+  replaceCredentials(user);
   state.passwordResets.delete(user.user_mobile);
   return ok([], 'Password changed successfully. Please login with your new password.');
 }

@@ -2,6 +2,7 @@
 // The partner registration: business types, one-time codes, the quick registration, the profile
 // steps and the picture. Each partner's registration and finished steps are kept per server.
 const crypto = require('node:crypto');
+const { isExpired } = require('../lib/oneTimeCodes');
 const { sameText } = require('../lib/passwords');
 
 const MOBILE = /^\d{10}$/;
@@ -100,9 +101,13 @@ function getTypes({ data }) {
 
 // ---- one-time codes ----
 
-function checkCode(state, mobile, typed) {
+function checkCode(state, mobile, typed, now) {
   const issued = state.codes.get(mobile);
   if (!issued) return refuse('Please request an OTP first.');
+  if (isExpired(issued.issuedAt, now())) {
+    state.codes.delete(mobile);
+    return refuse('The OTP has expired. Please request a new one.');
+  }
   issued.tries += 1;
   if (issued.tries > MAX_CODE_TRIES) {
     state.codes.delete(mobile);
@@ -113,18 +118,18 @@ function checkCode(state, mobile, typed) {
   return null;
 }
 
-function issueCode(state, data, mobile, smsType) {
+function issueCode(state, data, mobile, smsType, now) {
   // The code goes by SMS; here it is the sample code, and never part of an answer.
-  state.codes.set(mobile, { code: data.registration.sample_code, tries: 0 });
+  state.codes.set(mobile, { code: data.registration.sample_code, tries: 0, issuedAt: now() });
   return ok({ data: [] }, smsType === '1' ? 'OTP has been resent to your mobile number.' : 'OTP has been sent to your mobile number.');
 }
 
-function otp({ fields, data, state }) {
+function otp({ fields, data, state, now }) {
   const mobile = text(fields.mobile);
   if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
-  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type);
+  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type, now);
   if (fields.sms_type !== SMS_VERIFY) return refuse('Unknown sms_type.');
-  const refusal = checkCode(state, mobile, fields.otp);
+  const refusal = checkCode(state, mobile, fields.otp, now);
   if (refusal) return refusal;
   const partner = findByMobile(state, mobile);
   if (!partner) return { code: '2', message: 'OTP verified. Please register.', data: [] };
@@ -139,15 +144,15 @@ function otp({ fields, data, state }) {
   };
 }
 
-function login({ fields, data, state }) {
+function login({ fields, data, state, now }) {
   const mobile = text(fields.mobile);
   if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
   if (!MODES.includes(fields.user_device_type)) return refuse('Please provide user_device_type.');
   const partner = findByMobile(state, mobile);
   if (!partner) return refuse('This mobile number is not registered with us.');
-  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type);
+  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type, now);
   if (fields.sms_type !== SMS_VERIFY) return refuse('Unknown sms_type.');
-  const refusal = checkCode(state, mobile, fields.user_otp);
+  const refusal = checkCode(state, mobile, fields.user_otp, now);
   if (refusal) return refusal;
   const { user_id, user_login_salt, user_security_hash } = partner;
   return ok({ data: { user_id: Number(user_id), user_login_salt, user_security_hash } }, 'Login Successfully');
@@ -216,7 +221,7 @@ const TAB_DATA = {
 };
 
 function profile({ fields, data }, partner) {
-  const read = TAB_DATA[fields.register_tab_name];
+  const read = Object.hasOwn(TAB_DATA, fields.register_tab_name) ? TAB_DATA[fields.register_tab_name] : undefined;
   return read ? ok({ data: read(partner, data) }) : refuse('Unknown register_tab_name.');
 }
 

@@ -1,0 +1,53 @@
+'use strict';
+// Checks made before any handler runs.
+const { isLoopbackHost } = require('../../config/serviceHost');
+
+// Names a plain object inherits from Object.prototype: as a key they find a function or the
+// prototype itself instead of nothing.
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+function hostnameOf(address) {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Only a loopback Host is served, so a foreign name that resolves to loopback (DNS rebinding)
+ * gets nothing.
+ */
+function isLoopbackRequest(headers) {
+  const hostname = typeof headers.host === 'string' ? hostnameOf(`http://${headers.host}`) : null;
+  return hostname !== null && isLoopbackHost(hostname);
+}
+
+/** A post from a page of another site (its Origin not loopback, or "null") is refused. */
+function isForeignOrigin(headers) {
+  const origin = headers.origin;
+  if (origin === undefined) return false;
+  const hostname = hostnameOf(origin);
+  return hostname === null || !/^https?:$/.test(new URL(origin).protocol) || !isLoopbackHost(hostname);
+}
+
+/** The first field named like an inherited member (no form of the app has one), or undefined. */
+function inheritedNameField(fieldList) {
+  return fieldList.find(([name]) => INHERITED_NAMES.has(name));
+}
+
+/**
+ * Turns every plain object inside `value` into one without a prototype, so a lookup by a
+ * field's value (`table[fields.x]`) finds only the table's own entries.
+ */
+function withoutPrototypes(value) {
+  if (Array.isArray(value)) {
+    value.forEach(withoutPrototypes);
+  } else if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    Object.setPrototypeOf(value, null);
+    Object.values(value).forEach(withoutPrototypes);
+  }
+  return value;
+}
+
+module.exports = { INHERITED_NAMES, isLoopbackRequest, isForeignOrigin, inheritedNameField, withoutPrototypes };
