@@ -30,6 +30,7 @@ async function readFields(method: string, contentType: string, body: Buffer): Pr
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   private readonly replies = new Map<string, Replier[]>();
+  private fallbackReply: Replier | null = null;
   private server: http.Server | null = null;
   private waiters: { count: number; resolve: (requests: RecordedRequest[]) => void }[] = [];
 
@@ -88,6 +89,12 @@ export class RecordingServer {
     return this;
   }
 
+  /** Answers every request to a path that has no reply of its own. */
+  answerEveryPath(reply: Replier): this {
+    this.fallbackReply = reply;
+    return this;
+  }
+
   /** Shorthand: a 200 answer with this JSON body for every request to `path`. */
   answer(path: string, body: unknown): this {
     return this.reply(path, { body }, { sticky: true });
@@ -96,6 +103,7 @@ export class RecordingServer {
   reset(): void {
     this.requests.length = 0;
     this.replies.clear();
+    this.fallbackReply = null;
   }
 
   last(path?: string): RecordedRequest | undefined {
@@ -111,7 +119,10 @@ export class RecordingServer {
 
   private nextReply(request: RecordedRequest): Reply | null {
     const queue = this.replies.get(request.path);
-    if (!queue || queue.length === 0) return null;
+    if (!queue || queue.length === 0) {
+      const fallback = this.fallbackReply;
+      return typeof fallback === 'function' ? fallback(request) : fallback;
+    }
     const replier = queue[0];
     if (!(replier as { sticky?: boolean }).sticky) queue.shift();
     return typeof replier === 'function' ? replier(request) : replier;

@@ -24,7 +24,7 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
     return;
   }
   const bodyMessage = bodyOf(error)?.message;
-  if (typeof bodyMessage === 'string' && bodyMessage !== '') showAlert(bodyMessage);
+  if (typeof bodyMessage === 'string' && bodyMessage.trim() !== '') showAlert(bodyMessage);
   else if (style === 'bodyMessageOrErrorText') showAlert(error.message);
 }
 

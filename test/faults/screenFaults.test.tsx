@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { subsystems } from '../../appComposition';
+import { attachContentState } from '../../src/content/store/attachContentState';
+import { appStore } from '../../src/content/store/appStore';
+import type { ScreenMap } from '../../src/shell/navigation/screenRegistry';
+import { shellScreens } from '../../src/shell/screens';
+import { DeviceStorage } from '../../src/shell/storage/DeviceStorage';
+import { renderStoreScreens } from '../support/renderWithStore';
+import { recordingServerPerFile, type Reply } from '../support/recordingServer';
+import { answerEnvelope } from './answerEnvelopes';
+import { TRANSPORT_FAULTS } from './transportFaults';
+
+const server = recordingServerPerFile();
+
+// Each case draws every screen of the app in turn.
+jest.setTimeout(180_000);
+
+const party = { id: '1', user_id: '1', dealer_id: '1', contractor_id: '1', sites_id: '1', name: 'Asha Rao', mobile: '9000000001', user_name: 'Asha Rao' };
+const onSelect = () => undefined;
+
+/** Route parameters as the app's callers pass them, for the screens that read any. */
+const PARAMS: Record<string, Record<string, unknown>> = {
+  quickSearch: { searchText: 'ram' },
+  forgetPassword: { mobileNo: '9000000005' },
+  webView: { screenName: 'Page', webUrl: 'https://example.com/' },
+  nextGenPartnership: { nextGenHeader: 'Partnership', nextGenDescription: 'About it' },
+  uploadIdProofs: { userId: '7' },
+  bankDetails: { bankArray: [] },
+  contractorVisitRemarks: { ContractorData: party },
+  dealerVisitRemarks: { dealerData: party },
+  siteVisitRemarks: { siteData: party },
+  addSite: { tabName: 'Residential' },
+  addSiteAddressDetails: { sitesId: '1' },
+  siteLost: { siteCard: party, onSelect },
+  SiteConverted: { siteCard: party, onSelect },
+  UpdateContractorPaintingDetails: { contractorSelectedItem: party },
+  addSiteProduct: { sitesId: '1', contractorDetails: party },
+  dealerSearchSiteConverted: { searchText: '', onSelect },
+  contractorSearchSiteConverted: { contractorMobile: '', onSelect },
+  businessGeneration: { searchText: 'ram' },
+  businessGenerationContractor: { selectedContractor: party },
+  businessGenerationDealer: { selectedDealer: party },
+  businessGenerationSite: { selectedSite: party },
+  TotalSiteBusinessGeneration: { screenHeading: 'Total sites', business_generation_type: 'site' },
+  addSiteContractor: { sitesId: '1' },
+  samplingRequirements: { onSelect },
+  previewService: { userData: party },
+  downloadPhotos: { userData: party },
+  submitPhotos: { userData: party },
+  uploadPhoto: { dealer_id: '1' },
+  SelectBusiness: { userMobile: '9000000001' },
+  RegistrationForm: { userMobile: '9000000001' },
+  RegisterAddress: { isGeoVerified: false },
+  UploadPhoto: { navigateScreen: 'UploadBusinessDoc' },
+  ChangeProfile: { navigateScreen: 'ViewProfile' },
+  SelectCategory: { communication_type_id: '1', title: 'Catalogues' },
+  SelectSubCategory: { communication_type_id: '1', communication_category_id: '1', title: 'Catalogues' },
+  Catalogues: { communication_type_id: '1', communication_category_id: '1', communication_sub_category_id: '1', title: 'Catalogues' },
+};
+
+// The web page's loader waits for the page itself, which no service answer ends.
+const WAITS_FOR_A_PAGE = new Set(['webView']);
+
+let screens: [string, NonNullable<ScreenMap[keyof ScreenMap]>][] = [];
+
+beforeAll(async () => {
+  attachContentState();
+  const loaded: ScreenMap = { ...shellScreens };
+  for (const subsystem of subsystems) Object.assign(loaded, await subsystem.load());
+  screens = Object.entries(loaded).filter((entry): entry is [string, NonNullable<ScreenMap[keyof ScreenMap]>] => !!entry[1] && entry[0] !== 'initial');
+});
+
+beforeEach(async () => {
+  await DeviceStorage.setItem('user_security_hash', 'hash-7');
+  await DeviceStorage.setItem('user_login_salt', 'salt-7');
+  await DeviceStorage.setItem('user_id', '7');
+  await DeviceStorage.setItem('user_data', JSON.stringify({ ...party, user_id: '7', groups_id: '5' }));
+});
+
+/** Lets requests go out and their answers arrive, a few loopback rounds at a time. */
+async function settle(rounds = 6): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** Draws the screen against the answer, waits for it to settle; what went wrong, if anything. */
+async function faultsOf(route: string, component: NonNullable<ScreenMap[keyof ScreenMap]>, reply: Reply, leaveEarly: boolean): Promise<string[]> {
+  server.reset();
+  server.answerEveryPath(reply);
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const found: string[] = [];
+  try {
+    const view = renderStoreScreens([{ name: route, component, params: PARAMS[route] }], appStore as never);
+    if (leaveEarly) view.unmount();
+    await settle();
+    if (!leaveEarly) {
+      if (!WAITS_FOR_A_PAGE.has(route) && view.queryAllByLabelText('Loading').length > 0) found.push('its loader is still shown');
+      view.unmount();
+    }
+  } catch (error) {
+    found.push(`raised ${error instanceof Error ? error.message : String(error)}`);
+  }
+  for (const call of errors.mock.calls) found.push(`console.error ${String(call[0]).slice(0, 160)}`);
+  errors.mockRestore();
+  return found.map((fault) => `${route}: ${fault}`);
+}
+
+describe('every screen under every transport fault', () => {
+  it.each(TRANSPORT_FAULTS.map((fault) => [fault.name, fault] as const))('%s: nothing raises and every loader closes', async (_name, fault) => {
+    const found: string[] = [];
+    for (const [route, component] of screens) found.push(...(await faultsOf(route, component, fault.reply, false)));
+    expect(found).toEqual([]);
+  });
+
+  it('an answer after the screen was left does nothing to it', async () => {
+    const found: string[] = [];
+    for (const [route, component] of screens) found.push(...(await faultsOf(route, component, { body: { code: 1, data: [] } }, true)));
+    expect(found).toEqual([]);
+  });
+});
+
+describe('every screen under answers of any shape', () => {
+  it('draws without raising and closes its loader', async () => {
+    await fc.assert(
+      fc.asyncProperty(answerEnvelope, async (body) => {
+        const found: string[] = [];
+        for (const [route, component] of screens) found.push(...(await faultsOf(route, component, { body }, false)));
+        expect(found).toEqual([]);
+      }),
+      { numRuns: 5 },
+    );
+  });
+});
