@@ -27,10 +27,10 @@ const ROUTES = [
 ];
 
 /** The converted form opened from the remarks screen; its two loads answered. */
-async function openConverted(siteContractor: unknown = { body: { code: 1, data: SITE_CONTRACTOR_ROW } }) {
+async function openConverted(siteContractor: unknown = { body: { code: 1, data: SITE_CONTRACTOR_ROW } }, dealerList: unknown = { body: { code: 1, data: DEALERS } }) {
   serveCatalogue(server);
   server.reply(SITE_CONTRACTOR, siteContractor as never);
-  server.answer(api('dealer_list'), { code: 1, data: DEALERS });
+  server.reply(api('dealer_list'), dealerList as never, { sticky: true });
   server.answer(api('contractor_list'), { code: '1', data: CONTRACTORS });
   const view = renderScreens(ROUTES);
   fireEvent.press(await screen.findByLabelText('SITE CONVERTED'));
@@ -172,5 +172,19 @@ describe('the dealer and contractor pickers', () => {
     // The form is still open, with its activity chosen beneath it.
     expect(screen.getByText('Dealer to be Billed')).toBeTruthy();
     expect(remarksChoice()).toEqual(['SITE CONVERTED']);
+  });
+
+  it.each([
+    { name: 'a body that is not JSON', reply: { status: 200, body: null, raw: 'oops' } },
+    { name: 'a dropped connection', reply: { body: null, drop: true } },
+    { name: 'an answer without data', reply: { body: { code: 1 } } },
+  ])('a picker whose list gets $name stays usable, and back returns to the form', async ({ reply }) => {
+    await openConverted(undefined, reply);
+    await answered(server, () => fireEvent.press(screen.getByLabelText('Search Dealer')));
+    expect(screen.getByText('Dealer Search')).toBeTruthy();
+    expect(screen.queryByText('Vikas Shah')).toBeNull();
+    act(() => shownAlerts().forEach(() => pressAlertButton('OK')));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.getByText('Dealer to be Billed')).toBeTruthy());
   });
 });
