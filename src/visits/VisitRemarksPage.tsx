@@ -9,7 +9,8 @@ import { type LoaderHandle, LoaderModal } from '../shell/widgets/LoaderModal';
 import { PersonCard, type PersonCardProps } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 
-export type PageTile = { caption: string; code: string };
+/** `label` is what a screen reader says, the code unless said. */
+export type PageTile = { caption: string; code: string; label?: string };
 
 type Props<Tile extends PageTile> = {
   title: string;
@@ -54,7 +55,7 @@ export function VisitRemarksPage<Tile extends PageTile>({ loader, children, ...p
                     key={tile.code}
                     accessibilityRole={props.tileRole}
                     accessibilityState={{ checked: on }}
-                    accessibilityLabel={tile.code}
+                    accessibilityLabel={tile.label ?? tile.code}
                     onPress={() => props.onTilePressed(tile)}
                     style={[styles.tile, { width: tileWidth, marginLeft: place === 0 ? 0 : 8, backgroundColor: props.tileColor(tile, on) }]}
                   >

@@ -82,7 +82,7 @@ describe('the site lost form', () => {
     const view = await openLost();
     tap('OTHERS');
     tap('CUSTOMER POSTPONE THE PLAN');
-    tap('customernotresponding');
+    tap('CUSTOMER NOT RESPONDING');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Visit Remarks'), 'Went with a cheaper painter');
     await submit();
     expect(lastFields(server, SITE_LOST)).toEqual({

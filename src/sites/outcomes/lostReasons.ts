@@ -7,7 +7,7 @@ export const LOST_TO_COMPETITION = 'LOST TO COMPETITION';
 export const LOST_REASONS = [
   { caption: 'CUSTOMER POSTPONE\nTHE PLAN', code: 'CUSTOMER POSTPONE THE PLAN', color: AppColors.card2 },
   { caption: 'LOST TO COMPETITION', code: LOST_TO_COMPETITION, color: AppColors.card3 },
-  { caption: 'CUSTOMER\nNOT RESPONDING', code: 'customernotresponding', color: AppColors.cardBrown },
+  { caption: 'CUSTOMER\nNOT RESPONDING', code: 'customernotresponding', label: 'CUSTOMER NOT RESPONDING', color: AppColors.cardBrown },
   { caption: 'OTHERS', code: 'OTHERS', color: AppColors.card4 },
 ] as const;
 
