@@ -6,6 +6,7 @@ import {
   changeField,
   changeMaritalStatus,
   fetchBankDocs,
+  fetchBusinessDocs,
   fetchBusinessSegmentList,
   fetchLocation,
   fetchPersonalProfile,
@@ -265,13 +266,18 @@ describe('profile picture', () => {
     expect(registrationOf(store)).toMatchObject({ showConfirmation: true, loading: false });
   });
 
-  it('never prints a photo that an answer carries', async () => {
+  it.each([
+    { answer: 'the bank details', fetch: fetchBankDocs, data: { user_bank_document1: 'http://127.0.0.1/cheque.jpg', user_paytm: '9100000077', user_upi_id: 'a@b', user_name: 'Sunil' } },
+    { answer: 'the business documents', fetch: fetchBusinessDocs, data: { user_pan_document1: 'http://127.0.0.1/pan.jpg', user_name: 'Sunil' } },
+    { answer: 'a photo in any field', fetch: fetchBankDocs, data: { picture: 'data:image/jpeg;base64,SECRETPHOTO', user_name: 'Sunil' } },
+  ])('never prints the photos or payment ids of $answer, only the rest', async ({ fetch, data }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
-    server.reply(at('registration/profile'), { body: { code: '1', data: { user_bank_document1: 'data:image/jpeg;base64,SECRETPHOTO', user_upi_id: 'a@b' } } });
-    await store.dispatch(fetchBankDocs());
-    expect(JSON.stringify(log.mock.calls)).not.toContain('SECRETPHOTO');
-    expect(JSON.stringify(log.mock.calls)).toContain('a@b');
+    server.reply(at('registration/profile'), { body: { code: '1', data } });
+    await store.dispatch(fetch());
+    const printed = JSON.stringify(log.mock.calls);
+    for (const secret of ['SECRETPHOTO', 'cheque.jpg', 'pan.jpg', '9100000077', 'a@b']) expect(printed).not.toContain(secret);
+    expect(printed).toContain('Sunil');
   });
 });
 
