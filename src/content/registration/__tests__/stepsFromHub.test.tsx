@@ -7,6 +7,7 @@ import { locationFake } from '../../../platform/location/fake';
 import { mapFake } from '../../../platform/map/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { contentScreens } from '../../screens';
+import { spouseMobileRefused } from '../steps/profile/RegisterPersonalProfileScreen';
 import { at, tab } from './registrationScreens';
 
 const server = recordingServerPerFile();
@@ -137,6 +138,8 @@ it('the address step fills the place from the pincode, takes the geo tag of the 
 
   fireEvent.press(screen.getByLabelText('Geo Tag Your Shop Location'));
   expect(screen.getByText('Please wait loading Coords..')).toBeTruthy();
+  // The request ends on its own if the phone finds no position.
+  expect(locationFake.requests[0].options).toMatchObject({ enableHighAccuracy: false, timeout: 20000 });
   await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
   expect(mapFake.props).toMatchObject({ center: { latitude: 18.52, longitude: 73.85 }, span: 0.01, markerTitle: 'Your location' });
   // The marker moves on the map only; the tag is the position shown.
@@ -296,4 +299,17 @@ it('the picture change wants a new picture, uploads it and the hub shows the pic
   ]);
   await screen.findByTestId('profile-header-picture');
   expect(view.stack()).toEqual(['ViewProfile']);
+});
+
+describe('the spouse mobile rule of the personal step', () => {
+  it.each([
+    { married: 'yes', mobile: '91000', refused: true },
+    { married: 'yes', mobile: '9100000003', refused: false },
+    { married: 'yes', mobile: '', refused: false },
+    { married: 'yes', mobile: null, refused: false },
+    { married: 'no', mobile: '91000', refused: false },
+  ])('married "$married" with the number $mobile is refused: $refused', ({ married, mobile, refused }) => {
+    const profile = { user_dob: null, user_marital_status: married, user_anniversary_date: null, user_spouse_name: null, user_spouse_mobile: mobile };
+    expect(spouseMobileRefused(profile)).toBe(refused);
+  });
 });
