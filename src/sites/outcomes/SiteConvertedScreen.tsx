@@ -55,7 +55,7 @@ export function SiteConvertedScreen() {
   // A pick outranks the site's contractor, also when the site's answer comes in later.
   const contractorPicked = useRef(false);
 
-  const [siteId] = useState(() => visit.dsc_site_id);
+  // The pickers' choices arrive as route parameters while the form is covered.
   useFocusEffect(
     useCallback(() => {
       if (params.dealerDetails) setDealer(params.dealerDetails);
@@ -68,13 +68,13 @@ export function SiteConvertedScreen() {
 
   useEffect(() => {
     request(
-      (onSuccess, onFailure) => new SitesService().contractorDetailsInSiteConverted(siteId, onSuccess, onFailure),
+      (onSuccess, onFailure) => new SitesService().contractorDetailsInSiteConverted(visit.dsc_site_id, onSuccess, onFailure),
       (body) => {
         const party = partyOf(body.data);
         if (party && !contractorPicked.current) setContractor(party);
       },
     );
-  }, [request, siteId]);
+  }, [request, visit]);
 
   const save = () => {
     request(
