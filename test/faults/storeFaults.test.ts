@@ -9,6 +9,9 @@ import { TRANSPORT_FAULTS } from './transportFaults';
 
 const server = recordingServerPerFile();
 
+// Each case runs every operation of the store in turn.
+jest.setTimeout(120_000);
+
 /** Every slice's `loading`; all false once an operation has settled. */
 function loadingFlags(state: AppState): Record<string, unknown> {
   const slices: Record<string, { loading?: unknown }> = { ...state.entities, auth: state.auth };
