@@ -5,7 +5,7 @@ import { recordingServerPerFile } from '../../../../test/support/recordingServer
 import { createAppStore } from '../../store/createAppStore';
 import { changeText as changeAuthText } from '../../store/slices/auth';
 import { changeText as changeTempText, startRegisterOtherUser } from '../../store/slices/tempAuth';
-import { at, openRoad } from './registrationScreens';
+import { at, BUSINESS_TYPES, openRoad } from './registrationScreens';
 
 const server = recordingServerPerFile();
 const SAVE = at('registration/quick_registration');
@@ -48,6 +48,17 @@ describe('RegistrationFormScreen', () => {
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Are You Sure ?')).toBeNull();
     expect(server.last(SAVE)).toBeUndefined();
+  });
+
+  it('over the business types, shows its refusal once: the screen beneath keeps its popups to itself', async () => {
+    server.answer(at('registration/get_types'), { code: '1', data: BUSINESS_TYPES });
+    openRoad('SelectBusiness');
+    fireEvent.press(await screen.findByLabelText('Dealer'));
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('NEXT'));
+    expect(screen.getAllByText('Please accept terms and conditions.', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Please accept terms and conditions.')).toBeNull();
   });
 
   it.each([

@@ -98,6 +98,7 @@ export function SelectBusinessScreen() {
         <>
           <OtherPartnerPopups />
           <StepOverlays
+            statusWhenFocused
             confirmation={{
               ...businessTypeConfirmation(title),
               onYes: () => {

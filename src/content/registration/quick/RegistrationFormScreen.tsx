@@ -84,9 +84,11 @@ export function RegistrationFormScreen() {
     <TemplateScreen
       title="REGISTRATION"
       onBack={() => navigation.goBack()}
-      avoidKeyboard
       overlays={
-        <StepOverlays confirmation={{ onYes: () => void dispatch(editMode ? updateQuickRegistration() : saveQuickRegistration()) }} />
+        <StepOverlays
+          statusWhenFocused
+          confirmation={{ onYes: () => void dispatch(editMode ? updateQuickRegistration() : saveQuickRegistration()) }}
+        />
       }
     >
       <StepInfoBox title="Quick Registration" />

@@ -34,15 +34,21 @@ export function StepConfirmationPopup({ confirmation }: { confirmation: StepConf
   );
 }
 
-/** The popups every step shares: its confirmation; the slice's error, focused or not; the loader on top. */
-export function StepOverlays({ confirmation }: { confirmation?: StepConfirmation }) {
+/**
+ * The popups every step shares: its confirmation; the slice's error, focused or not (so it shows
+ * over the photo screen); the loader on top. `statusWhenFocused` keeps the error and the loader to
+ * the focused screen, for the screens that stay open beneath the steps and would show them again.
+ */
+export function StepOverlays({ confirmation, statusWhenFocused = false }: { confirmation?: StepConfirmation; statusWhenFocused?: boolean }) {
   const dispatch = useStoreDispatch();
+  const focused = useIsFocused();
   const loading = useRegistration((registration) => registration.loading);
   const error = useRegistration((registration) => registration.error);
+  const shown = focused || !statusWhenFocused;
   return (
     <>
       {confirmation ? <StepConfirmationPopup confirmation={confirmation} /> : null}
-      <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} />
+      {shown ? <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} /> : null}
     </>
   );
 }
