@@ -78,13 +78,17 @@ beforeEach(async () => {
   await DeviceStorage.setItem('user_data', JSON.stringify({ ...party, user_id: '7', groups_id: '5' }));
 });
 
-/** Lets requests go out and their answers arrive, a few loopback rounds at a time. */
-async function settle(rounds = 6): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
+/**
+ * Lets requests go out and their answers arrive: event-loop turns until the server has answered
+ * everything it received and nothing new came for a while. No clock is waited on.
+ */
+async function settle(): Promise<void> {
+  let quietTurns = 0;
+  for (let turn = 0; turn < 2000 && quietTurns < 40; turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
-      await new Promise((resolve) => setTimeout(resolve, 5));
     });
+    quietTurns = server.idle() ? quietTurns + 1 : 0;
   }
 }
 

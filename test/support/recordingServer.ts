@@ -29,6 +29,8 @@ async function readFields(method: string, contentType: string, body: Buffer): Pr
  */
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
+  private received = 0;
+  private answered = 0;
   private readonly replies = new Map<string, Replier[]>();
   private fallbackReply: Replier | null = null;
   private server: http.Server | null = null;
@@ -38,6 +40,8 @@ export class RecordingServer {
 
   async start(): Promise<this> {
     this.server = http.createServer((req, res) => {
+      this.received += 1;
+      res.on('close', () => (this.answered += 1));
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', async () => {
@@ -100,8 +104,15 @@ export class RecordingServer {
     return this.reply(path, { body }, { sticky: true });
   }
 
+  /** Whether every request received so far has had its answer (or its dropped connection). */
+  idle(): boolean {
+    return this.answered >= this.received;
+  }
+
   reset(): void {
     this.requests.length = 0;
+    this.received = 0;
+    this.answered = 0;
     this.replies.clear();
     this.fallbackReply = null;
   }
