@@ -10,6 +10,9 @@ import { recordingServerPerFile, RecordingServer } from '../support/recordingSer
 import { answerEnvelope } from './answerEnvelopes';
 
 const server = recordingServerPerFile();
+
+// Many answers go over loopback one after another.
+jest.setTimeout(60_000);
 const URL = `http://127.0.0.1:${RecordingServer.port}/orvelle/api/any`;
 
 function post(): Promise<{ successes: ServiceResponse[]; failures: TransportFailure[] }> {
