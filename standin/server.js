@@ -7,7 +7,7 @@ const { standinPort } = require('../config/serviceHost');
 const { refuse } = require('./lib/envelope');
 const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
 const { inheritedNameField, isForeignOrigin, isLoopbackRequest, withoutPrototypes } = require('./lib/requestChecks');
-const { DEFAULT_LOG_LIMIT, recordRequest } = require('./lib/requestLog');
+const { createRequestLog } = require('./lib/requestLog');
 const { loadSampleData } = require('./lib/state');
 const { findByCredentials } = require('./lib/users');
 const handlerModules = require('./handlers');
@@ -75,7 +75,7 @@ async function handleService(context, req, res, urlPath) {
       return;
     }
   }
-  if (context.keepLog) recordRequest(context.log, context.logLimit, urlPath, fieldList);
+  context.requestLog?.record(urlPath, fieldList);
   const answer = await handler.handle({ fields, fieldList, user, data: context.data, state: context.state, now: context.now });
   if (answer && answer.status && answer.body) sendJson(res, answer.status, answer.body);
   else sendJson(res, 200, answer);
@@ -113,12 +113,13 @@ function serveStatic(distDir, res, urlPath) {
 }
 
 /**
- * `keepLog`: keep the newest `logLimit` forms in `context.log` (secrets hidden, photos cut), for
- * tests that read what was sent; off by default, so a long run keeps no forms. `now`: the clock
- * that one-time codes are timed by.
+ * `keepLog`: keep the newest forms in `context.log` for tests that read what was sent (true, or
+ * the limits of lib/requestLog: secrets are always hidden, long values cut unless a test raises
+ * `valueLimit`); off by default, so a long run keeps no forms. `now`: the clock of one-time codes.
  */
-function createStandin({ distDir, keepLog = false, logLimit = DEFAULT_LOG_LIMIT, now = Date.now } = {}) {
-  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: [], keepLog, logLimit, now };
+function createStandin({ distDir, keepLog = false, now = Date.now } = {}) {
+  const requestLog = keepLog ? createRequestLog(keepLog === true ? {} : keepLog) : null;
+  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: requestLog ? requestLog.entries : [], requestLog, now };
   for (const module of handlerModules) module.init?.(context.state, context.data);
   // The sample data and each handler's tables answer lookups by a form's value with own entries only.
   withoutPrototypes(context.data);

@@ -3,6 +3,7 @@ import { launchChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../../standin/server.js');
+const { MAX_FIELD_CHARS } = require('../../standin/lib/forms.js');
 
 /**
  * Starts a fresh stand-in serving the e2e build on E2E_PORT (the port the build points at)
@@ -12,8 +13,8 @@ export async function startApp({ geolocation } = {}) {
   const port = Number(process.env.E2E_PORT);
   const distDir = process.env.E2E_DIST;
   if (!port || !distDir) throw new Error('Run the browser tests through `npm run test:e2e`.');
-  // The tests read the forms the stand-in received.
-  const standin = createStandin({ distDir, keepLog: true });
+  // The tests read the forms the stand-in received, photos included (secrets stay hidden).
+  const standin = createStandin({ distDir, keepLog: { valueLimit: MAX_FIELD_CHARS } });
   const address = await standin.listen(port);
   const browser = await launchChromium();
   const context = await browser.newContext({

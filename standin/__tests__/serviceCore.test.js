@@ -83,24 +83,30 @@ describe('the request log', () => {
     ]);
   });
 
-  it('stays the same size under a long stream of large posts', async () => {
-    const { standin, base } = await started({ keepLog: true, logLimit: 10 });
-    const user = userOf(standin, '5');
-    const photo = 'A'.repeat(1024 * 1024);
-    const send = async (from, to) => {
-      for (let index = from; index < to; index += 1) {
-        await post(base, 'api/update', { ...signedAs(user), update_type: 'profile-image', profile_user_id: user.user_id, profile_image: photo, note: String(index) });
-      }
-    };
-    const size = () => Buffer.byteLength(JSON.stringify(standin.context.log));
-    await send(0, 10);
-    const full = size();
-    await send(10, 40);
-    expect(standin.context.log).toHaveLength(10);
-    expect(size()).toBeLessThanOrEqual(full + 100);
-    expect(full).toBeLessThan(10 * 1024);
-    // The newest forms are the ones kept.
-    expect(standin.context.log.map((entry) => entry.fields.at(-1)[1])).toEqual(['30', '31', '32', '33', '34', '35', '36', '37', '38', '39']);
+  describe.each([
+    ['with long values cut', { limit: 10 }, 10, 10 * 1024],
+    ['with whole photos, by its size', { valueLimit: Infinity, budget: 4.5 * 1024 * 1024 }, 4, 4.6 * 1024 * 1024],
+  ])('%s', (_name, keepLog, kept, largest) => {
+    it('stays the same size under a long stream of large posts, keeping the newest', async () => {
+      const { standin, base } = await started({ keepLog });
+      const user = userOf(standin, '5');
+      const photo = 'A'.repeat(1024 * 1024);
+      const send = async (from, to) => {
+        for (let index = from; index < to; index += 1) {
+          await post(base, 'api/update', { ...signedAs(user), update_type: 'profile-image', profile_user_id: user.user_id, profile_image: photo, note: String(index) });
+        }
+      };
+      const size = () => Buffer.byteLength(JSON.stringify(standin.context.log));
+      await send(0, kept);
+      const full = size();
+      await send(kept, 40);
+      expect(standin.context.log).toHaveLength(kept);
+      expect(size()).toBeLessThanOrEqual(full + 100);
+      expect(full).toBeLessThan(largest);
+      expect(standin.context.log.map((entry) => entry.fields.at(-1)[1])).toEqual(Array.from({ length: kept }, (_, at) => String(40 - kept + at)));
+      // Secrets stay hidden whatever the value limit.
+      expect(standin.context.log[0].fields[0]).toEqual(['user_login_salt', '[hidden]']);
+    });
   });
 });
 

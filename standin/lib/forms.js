@@ -59,4 +59,4 @@ function fieldObject(fields) {
   return result;
 }
 
-module.exports = { RequestError, readBody, parseFields, fieldObject, MAX_BODY_BYTES };
+module.exports = { RequestError, readBody, parseFields, fieldObject, MAX_BODY_BYTES, MAX_FIELD_CHARS };
