@@ -1,4 +1,5 @@
 // Draws every packaged picture of the image tables at 1x, @2x and @3x: `npm run artwork`.
+// With --check it writes nothing and fails when a committed file is not what it would draw.
 // The output depends only on this folder, the theme tables, the font files and the icon set's
 // version, so running it again gives the same bytes.
 import fs from 'node:fs';
@@ -30,9 +31,15 @@ function densityName(file, scale) {
   return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
 }
 
+const checkOnly = process.argv.includes('--check');
+
 function writeIfChanged(file, bytes) {
   const target = path.join(ROOT, file);
   if (fs.existsSync(target) && fs.readFileSync(target).equals(bytes)) return false;
+  if (checkOnly) {
+    console.error(`${file} is not what the artwork script draws`);
+    return true;
+  }
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, bytes);
   return true;
@@ -67,6 +74,11 @@ function main() {
   for (const dir of LICENCE_DIRS) if (writeIfChanged(`${dir}/LICENSE-MaterialSymbols.txt`, licence)) written += 1;
   const unused = Object.keys(RECIPES).filter((file) => !files.includes(file));
   if (unused.length > 0) console.warn(`Recipes no image table uses (not drawn):\n  ${unused.join('\n  ')}`);
+  if (checkOnly) {
+    console.log(`${files.length} pictures at ${SCALES.length} densities; ${written} files differ.`);
+    if (written > 0) process.exitCode = 1;
+    return;
+  }
   console.log(`${files.length} pictures at ${SCALES.length} densities; ${written} files written.`);
 }
 
