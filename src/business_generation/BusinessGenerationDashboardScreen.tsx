@@ -6,7 +6,7 @@ import { AppColors } from '../shell/theme/AppColors';
 import { whitePageStyles } from '../shell/theme/pageStyles';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import { ArrowButton } from '../visits/VisitDashboardScreen';
+import { ArrowButton } from '../visits/widgets/ArrowButton';
 
 /** The two totals reports, by the tile that opens each. */
 export const TOTALS_TILES = [

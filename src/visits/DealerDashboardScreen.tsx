@@ -1,12 +1,7 @@
 import { AppColors } from '../shell/theme/AppColors';
 import { DealerService } from './DealerService';
-import {
-  ArrowButton,
-  CounterTile,
-  type DashboardTilesProps,
-  type VisitDashboardConfig,
-  VisitDashboardScreen,
-} from './VisitDashboardScreen';
+import { CounterTile, type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
+import { ArrowButton } from './widgets/ArrowButton';
 
 function VisitedTile({ values, navigation }: DashboardTilesProps) {
   return (

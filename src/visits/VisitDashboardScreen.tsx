@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reportFailure } from '../shell/api/failureReport';
 import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../shell/api/types';
 import { useLatest } from '../shell/hooks/useLatest';
@@ -8,7 +8,6 @@ import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type AppNavigation, useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
-import { AppImages } from '../shell/theme/AppImages';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } from '../shell/widgets/PeriodFilter';
@@ -125,24 +124,8 @@ export function CounterTile({ color, value, title, onPress }: CounterTileProps) 
   );
 }
 
-type ArrowButtonProps = { caption: string; color: string; onPress: () => void; large?: boolean };
-
-/** A 64-high button with a caption and the arrow. */
-export function ArrowButton({ caption, color, onPress, large = false }: ArrowButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.arrowButton, { backgroundColor: color }]}>
-      <Text style={[styles.arrowCaption, large && styles.arrowCaptionLarge]}>{caption}</Text>
-      <Image source={AppImages.ArrowIcn} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   counter: { height: 88, borderRadius: 5, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
   counterValue: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 28 },
   counterTitle: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 12 },
-  arrowButton: { flex: 1, height: 64, borderRadius: 5, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  arrowCaption: { flex: 1, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12 },
-  arrowCaptionLarge: { fontSize: 16 },
-  arrow: { width: 18, height: 18 },
 });
