@@ -8,6 +8,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
+import { signedInUserCard } from '../../shell/widgets/signedInUserCard';
 import { exitApp, useHardwareBack } from '../../shell/hooks/useHardwareBack';
 import { isFieldStaff, type MenuOption, menuOptionsFor } from './menuOptions';
 import type { SignedInUser } from '../../shell/login/SignedInUser';
@@ -64,23 +65,7 @@ export function SideMenuScreen() {
           <Image source={AppImages.backIcon} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
         <View style={styles.card}>
-          <PersonCard
-            height={155}
-            item_background_color={AppColors.whiteColor}
-            item_border_color={AppColors.border}
-            image={userImageUrl}
-            is_show_clickText
-            uploadClick={pickPhoto}
-            userCardType=""
-            isShowDivisionName
-            divisionName={user.division_name}
-            isShowDepotNameCode
-            depotNameCode={`${user.depot_name ?? ''} / ${user.depot_code ?? ''}`}
-            userName={`${user.user_first_name ?? ''} ${user.user_last_name ?? ''}`}
-            mobileNo={user.user_mobile}
-            whatsappNo={user.user_mobile_whatsapp}
-            address={[user.user_address_line1, user.user_address_line2, user.user_address_line3].map((line) => line ?? '').join(' ')}
-          />
+          <PersonCard {...signedInUserCard(user)} image={userImageUrl} is_show_clickText uploadClick={pickPhoto} />
         </View>
       </View>
       <FlatList

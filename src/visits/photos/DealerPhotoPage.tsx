@@ -9,27 +9,8 @@ import { DropdownPicker, type DropdownOption } from '../../shell/widgets/Dropdow
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { type LoaderHandle, LoaderModal } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
+import { signedInUserCard } from '../../shell/widgets/signedInUserCard';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
-
-/** The signed-in user's own card: no photo, division and depot lines. */
-function UserCard({ user }: { user: SignedInUser }) {
-  return (
-    <PersonCard
-      height={155}
-      item_background_color={AppColors.whiteColor}
-      item_border_color={AppColors.border}
-      userCardType=""
-      isShowDivisionName
-      divisionName={user.division_name}
-      isShowDepotNameCode
-      depotNameCode={`${user.depot_name ?? ''} / ${user.depot_code ?? ''}`}
-      userName={`${user.user_first_name ?? ''} ${user.user_last_name ?? ''}`}
-      mobileNo={user.user_mobile}
-      whatsappNo={user.user_mobile_whatsapp}
-      address={[user.user_address_line1, user.user_address_line2, user.user_address_line3].map((line) => line ?? '').join(' ')}
-    />
-  );
-}
 
 type Props = {
   title: string;
@@ -51,7 +32,7 @@ export function DealerPhotoPage({ title, heading, user, dealers, chosenDealer, o
       <ScreenHeader headerTittle={title} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={whitePageStyles.content}>
         <HeadingStrip headingTittle={heading} bottom={16} />
-        <UserCard user={user} />
+        <PersonCard {...signedInUserCard(user)} />
         <View style={styles.box}>
           <Text style={styles.caption}>Dealer SAP Code</Text>
           <DropdownPicker
