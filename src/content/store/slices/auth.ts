@@ -1,4 +1,5 @@
 import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+import type { ServiceResponse } from '../../../shell/api/types';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
@@ -90,6 +91,30 @@ function sendCode(dispatch: Dispatch, path: string, fields: StoreFormRecord): Pr
   );
 }
 
+/**
+ * Checks a typed code after the stored partner is removed, so a failed check leaves none;
+ * loading ends once the verification's own last step has run.
+ */
+async function verifyAfterSignOut(
+  dispatch: Dispatch,
+  path: string,
+  fields: StoreFormRecord,
+  onVerified: (body: ServiceResponse) => Promise<void>,
+  succeeds?: (code: unknown) => boolean,
+): Promise<void> {
+  await runStoreOperation(
+    dispatch,
+    authSlice.actions,
+    async () => {
+      await DeviceStorage.deletAllItems();
+      return StoreApiClient.postForm(path, fields);
+    },
+    onVerified,
+    succeeds,
+  );
+  dispatch(showLoading(false));
+}
+
 /** Asks for a code to the slice's number: 0 a first one, 1 again. */
 export function sendOTP(smsType: SendSmsType): StoreThunk {
   return (dispatch, getState) => sendCode(dispatch, 'registration/otp', sendCodeFields(smsType, getState().auth.mobileNumber));
@@ -100,15 +125,12 @@ export function sendOTP(smsType: SendSmsType): StoreThunk {
  * "3": the partner is known, so keep it and open the hub; "2": a new number starts registering.
  */
 export function verifyOtp(): StoreThunk {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const { mobileNumber, otp } = getState().auth;
-    await runStoreOperation(
+    return verifyAfterSignOut(
       dispatch,
-      authSlice.actions,
-      async () => {
-        await DeviceStorage.deletAllItems();
-        return StoreApiClient.postForm('registration/otp', verifyCodeFields(mobileNumber, otp));
-      },
+      'registration/otp',
+      verifyCodeFields(mobileNumber, otp),
       async (body) => {
         if (body.code === '2') {
           dispatch(verifyOtpSuccess());
@@ -122,7 +144,6 @@ export function verifyOtp(): StoreThunk {
       },
       isVerifiedCode,
     );
-    dispatch(showLoading(false));
   };
 }
 
@@ -137,23 +158,14 @@ export function sendLoginOtp(smsType: SendSmsType): StoreThunk {
 
 /** Signs a partner in by code; the stored partner is removed first, whatever the answer. */
 export function verifyLoginOtp(): StoreThunk {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const { mobileNumber, otp } = getState().auth;
-    await runStoreOperation(
-      dispatch,
-      authSlice.actions,
-      async () => {
-        await DeviceStorage.deletAllItems();
-        return StoreApiClient.postForm('registration/login', loginFields(VERIFY_SMS_TYPE, mobileNumber, otp));
-      },
-      async (body) => {
-        const partner = recordOf(body.data, 'data');
-        const keys = partnerKeys(partner.user_id, partner.user_login_salt, partner.user_security_hash);
-        dispatch(verifyOtpSuccess());
-        await storePartner(keys);
-        NavigationService.reset(0, [{ name: SIGNED_IN_PARTNER_ROUTE }]);
-      },
-    );
-    dispatch(showLoading(false));
+    return verifyAfterSignOut(dispatch, 'registration/login', loginFields(VERIFY_SMS_TYPE, mobileNumber, otp), async (body) => {
+      const partner = recordOf(body.data, 'data');
+      const keys = partnerKeys(partner.user_id, partner.user_login_salt, partner.user_security_hash);
+      dispatch(verifyOtpSuccess());
+      await storePartner(keys);
+      NavigationService.reset(0, [{ name: SIGNED_IN_PARTNER_ROUTE }]);
+    });
   };
 }
