@@ -1,4 +1,4 @@
-import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch } from '@reduxjs/toolkit';
 import type { ServiceResponse } from '../../../shell/api/types';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
@@ -6,7 +6,7 @@ import { StorageKeys } from '../../../shell/storage/storageKeys';
 import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { runStoreOperation } from '../storeOperation';
-import { isVerifiedCode, resetToProfileStep, sendCodeFields, type CodePopup, type SendSmsType, VERIFY_SMS_TYPE, verifyCodeFields } from './codeVerification';
+import { codeEntryReducers, isVerifiedCode, resetToProfileStep, sendCodeFields, type CodePopup, type SendSmsType, VERIFY_SMS_TYPE, verifyCodeFields } from './codeVerification';
 import { devicePlatformName, idText, recordOf } from './registrationRequests';
 import type { StoreThunk } from './storeThunk';
 
@@ -33,16 +33,7 @@ export const authSlice = createSlice({
   reducers: {
     showLoading: status.showLoading,
     showError: status.showError,
-    setField(state, { payload }: PayloadAction<{ field: AuthField; value: unknown }>) {
-      (state as Record<AuthField, unknown>)[payload.field] = payload.value;
-      state.error = null;
-      state.loading = false;
-    },
-    sendSmsSuccess(state) {
-      state.showModal = 'otp';
-      state.error = null;
-      state.loading = false;
-    },
+    ...codeEntryReducers<AuthField>(),
     // Loading ends in the verification's own last step.
     verifyOtpSuccess(state) {
       state.showModal = null;

@@ -1,9 +1,28 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { RouteEntry } from '../../../shell/navigation/routeNames';
 import { TAB_SCREEN_MAP } from '../../../shell/theme/TemplateConstants';
 
 /** Which code popup shows. */
 export type CodePopup = 'mobile' | 'otp' | null;
+
+type CodeEntryState = { showModal: CodePopup; error: string | null; loading: boolean };
+
+/** The reducers both code flows share: a typed field, and the code sent (its popup opens). */
+export function codeEntryReducers<Field extends string>() {
+  return {
+    setField(state: CodeEntryState, { payload }: PayloadAction<{ field: Field; value: unknown }>) {
+      (state as unknown as Record<Field, unknown>)[payload.field] = payload.value;
+      state.error = null;
+      state.loading = false;
+    },
+    sendSmsSuccess(state: CodeEntryState) {
+      state.showModal = 'otp';
+      state.error = null;
+      state.loading = false;
+    },
+  };
+}
 
 /** `sms_type` of a code request: 0 texts a first code, 1 texts it again; 2 checks a typed code. */
 export type SendSmsType = 0 | 1;

@@ -1,10 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { runStoreOperation } from '../storeOperation';
-import { isVerifiedCode, resetToProfileStep, sendCodeFields, type CodePopup, type SendSmsType, verifyCodeFields } from './codeVerification';
+import { codeEntryReducers, isVerifiedCode, resetToProfileStep, sendCodeFields, type CodePopup, type SendSmsType, verifyCodeFields } from './codeVerification';
 import { idText } from './registrationRequests';
 import type { StoreThunk } from './storeThunk';
 
@@ -28,16 +28,7 @@ export const tempAuthSlice = createSlice({
   reducers: {
     showLoading: status.showLoading,
     showError: status.showError,
-    setField(state, { payload }: PayloadAction<{ field: TempAuthField; value: unknown }>) {
-      (state as Record<TempAuthField, unknown>)[payload.field] = payload.value;
-      state.error = null;
-      state.loading = false;
-    },
-    sendSmsSuccess(state) {
-      state.showModal = 'otp';
-      state.error = null;
-      state.loading = false;
-    },
+    ...codeEntryReducers<TempAuthField>(),
     verifyOtpSuccess(state) {
       state.showModal = null;
       state.error = null;
