@@ -20,9 +20,6 @@ export type ServiceOperation = {
   run(onSuccess: SuccessCallback, onFailure: FailureCallback): void;
 };
 
-/** Arguments an operation needs beyond plain text: lists, records, photos. */
-const ARGUMENTS: Record<string, unknown[]> = {};
-
 function methodsOf(instance: object): [string, AnyMethod][] {
   const found = new Map<string, AnyMethod>();
   for (let proto = Object.getPrototypeOf(instance); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
@@ -37,7 +34,7 @@ function methodsOf(instance: object): [string, AnyMethod][] {
 /**
  * Every operation of every service class, found by walking the source tree, so an operation
  * added later is in the table without anyone adding it. Each is called with placeholder
- * arguments (or those of ARGUMENTS) and its two callbacks last.
+ * text arguments and its two callbacks last.
  */
 export function allServiceOperations(): ServiceOperation[] {
   return serviceFiles().flatMap((file) => {
@@ -48,7 +45,7 @@ export function allServiceOperations(): ServiceOperation[] {
         const instance = new (Service as new () => object)();
         return methodsOf(instance).map(([method, fn]) => {
           const name = `${className}.${method}`;
-          const args = ARGUMENTS[name] ?? Array.from({ length: Math.max(fn.length - 2, 0) }, () => '1');
+          const args = Array.from({ length: Math.max(fn.length - 2, 0) }, () => '1');
           return { name, run: (onSuccess: SuccessCallback, onFailure: FailureCallback) => fn.call(instance, ...args, onSuccess, onFailure) };
         });
       });
