@@ -49,6 +49,9 @@ function rawRequest(port, { method = 'POST', path = '/orvelle/api/login', header
   });
 }
 
+/** A local port that is not the stand-in's. */
+const otherPort = (port) => String(Number(port) === 65535 ? 1024 : Number(port) + 1);
+
 const LOGIN_FORM = 'user_mobile=9000000005&user_password=Orvelle%405';
 const urlEncoded = { 'content-type': 'application/x-www-form-urlencoded' };
 
@@ -156,17 +159,37 @@ describe('who may ask', () => {
     }
   });
 
+  // PORT: the stand-in's own port; OTHER: another local port, such as a page of a dev server.
   it.each([
-    ['another site', 'https://evil.example', 403],
-    ['a sandboxed or local page', 'null', 403],
-    ['a loopback name on another site', 'http://127.0.0.1.evil.example', 403],
-    ['the app itself', 'http://127.0.0.1:PORT', 200],
-    ['the app at localhost', 'http://localhost:PORT', 200],
-  ])('a post from %s (Origin %s) is answered with %i', async (_name, origin, status) => {
+    ['another site', '127.0.0.1:PORT', 'https://evil.example', 403],
+    ['a sandboxed or local page', '127.0.0.1:PORT', 'null', 403],
+    ['a loopback name on another site', '127.0.0.1:PORT', 'http://127.0.0.1.evil.example', 403],
+    ['a page on another local port', '127.0.0.1:PORT', 'http://127.0.0.1:OTHER', 403],
+    ['a page at localhost on another port', 'localhost:PORT', 'http://localhost:OTHER', 403],
+    ['a page at localhost without a port', 'localhost:PORT', 'http://localhost', 403],
+    ['the same port under another loopback name', '127.0.0.1:PORT', 'http://localhost:PORT', 403],
+    ['the same address over https', '127.0.0.1:PORT', 'https://127.0.0.1:PORT', 403],
+    ['the app itself', '127.0.0.1:PORT', 'http://127.0.0.1:PORT', 200],
+    ['the app at localhost', 'localhost:PORT', 'http://localhost:PORT', 200],
+  ])('a post from %s (Host %s, Origin %s) is answered with %i', async (_name, host, origin, status) => {
     const { port } = await started({});
-    const answer = await rawRequest(port, { headers: { ...urlEncoded, host: `127.0.0.1:${port}`, origin: origin.replace('PORT', port) }, body: LOGIN_FORM });
+    const filled = (text) => text.replace('PORT', port).replace('OTHER', otherPort(port));
+    const answer = await rawRequest(port, { headers: { ...urlEncoded, host: filled(host), origin: filled(origin) }, body: LOGIN_FORM });
     expect(answer.status).toBe(status);
     expect(JSON.parse(answer.text)).toMatchObject(status === 200 ? { code: 1 } : { code: 0, message: 'Requests from other sites are refused.' });
+  });
+
+  it.each([
+    ['a reset code', '/orvelle/api/get_otp', 'user_mobile=9000000012&sms_type=0'],
+    ['a password change', '/orvelle/api/dsc_change_password', 'user_mobile=9000000012&password=Taken%40123&confirm_password=Taken%40123'],
+  ])('a page on another local port cannot ask for %s', async (_name, path, body) => {
+    const { standin, port } = await started({ keepLog: true });
+    const headers = { ...urlEncoded, host: `localhost:${port}`, origin: `http://localhost:${otherPort(port)}` };
+    const answer = await rawRequest(port, { path, headers, body });
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toMatch(/otp/);
+    // Refused before any handler ran.
+    expect(standin.context.log).toEqual([]);
   });
 });
 

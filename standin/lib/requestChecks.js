@@ -14,6 +14,15 @@ function hostnameOf(address) {
   }
 }
 
+/** The Origin a browser sends from a page served under this Host; null when unreadable. */
+function ownOrigin(host) {
+  try {
+    return new URL(`http://${host}`).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Only a loopback Host is served, so a foreign name that resolves to loopback (DNS rebinding)
  * gets nothing.
@@ -23,12 +32,15 @@ function isLoopbackRequest(headers) {
   return hostname !== null && isLoopbackHost(hostname);
 }
 
-/** A post from a page of another site (its Origin not loopback, or "null") is refused. */
+/**
+ * A post is answered only from the stand-in's own pages: an Origin, when sent, must be the
+ * scheme, host and port that the request's Host names. Another loopback port is another site
+ * (any local page could otherwise ask for a reset code and change a password); "null" is refused.
+ */
 function isForeignOrigin(headers) {
   const origin = headers.origin;
   if (origin === undefined) return false;
-  const hostname = hostnameOf(origin);
-  return hostname === null || !/^https?:$/.test(new URL(origin).protocol) || !isLoopbackHost(hostname);
+  return typeof headers.host !== 'string' || origin !== ownOrigin(headers.host);
 }
 
 /** The first field named like an inherited member (no form of the app has one), or undefined. */
