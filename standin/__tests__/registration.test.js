@@ -1,11 +1,18 @@
 'use strict';
+const { createStandin } = require('../server');
 const { standinPerFile } = require('./support/standinPerFile');
 
 const service = standinPerFile();
 const post = (path, fields = {}) => service.post(path, fields, { as: null });
 const CODE = () => service.standin.context.data.registration.sample_code;
 const KNOWN = '9100000001';
-const PHOTO = 'ab+/cd==';
+// The first bytes of a JPEG file, as base64.
+const PHOTO = '/9j/4AAQSkZJRg==';
+/** Base64 of a picture of `size` bytes that starts with `magic`. */
+const picture = (magic, size) => Buffer.concat([Buffer.from(magic), Buffer.alloc(size - magic.length)]).toString('base64');
+const JPEG = [0xff, 0xd8, 0xff];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const GIF = [0x47, 0x49, 0x46, 0x38, 0x39, 0x61];
 
 async function verified(mobile) {
   await post('registration/otp', { sms_type: '0', mobile });
@@ -138,7 +145,7 @@ describe('registration stand-in: the road', () => {
     { case: 'an unknown partner', path: 'registration/get_tabs_api', fields: { register_user_id: '999' }, message: 'Unknown partner.' },
     { case: 'an unknown tab', path: 'registration/profile', fields: { register_user_id: '701', register_tab_name: 'x' }, message: 'Unknown register_tab_name.' },
     { case: 'an unknown pincode id', path: 'registration/address', fields: { register_user_id: '701', address1: 'a', address_city: 'b', national_pincodes_id: '1' }, message: 'Please enter a valid pincode.' },
-    { case: 'a photo that is not base64', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'gst', gst_document_1: 'not base64!' }, message: 'The photo gst_document_1 could not be read.' },
+    { case: 'a photo that is not base64', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'gst', gst_document_1: 'not base64!' }, message: 'gst_document_1 is not base64 photo data.' },
     { case: 'no document photo', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'pan' }, message: 'Please upload atleast one document.' },
     { case: 'segments as a plain list', path: 'registration/business_segment', fields: { register_user_id: '701', business_segment_id: '3,7' }, message: 'Please send business_segment_id as [id,id].' },
     { case: 'no segment', path: 'registration/business_segment', fields: { register_user_id: '701', business_segment_id: '[]' }, message: 'Please select at least one business segment.' },
@@ -153,5 +160,76 @@ describe('registration stand-in: the road', () => {
     expect(await post('registration/profile_image', { register_user_id: id, profile_image: PHOTO })).toMatchObject({ code: '1' });
     const record = await post('registration/profile', { register_user_id: id, register_tab_name: 'quick-registration' });
     expect(record.data.user_profile_pic).toBe(`data:image/jpeg;base64,${PHOTO}`);
+  });
+});
+
+describe('registration stand-in: photos', () => {
+  const read = (id, tab) => post('registration/profile', { register_user_id: id, register_tab_name: tab }).then((answer) => answer.data);
+
+  it.each([
+    { step: 'a document', path: 'registration/business_document_api', fields: { document_types: 'pan' }, field: 'pan_document_1', tab: 'business-documents' },
+    { step: 'a bank document', path: 'registration/bank_document', fields: { paytm: '', upi_id: '' }, field: 'bank_document_1', tab: 'bank-details' },
+    { step: 'the profile picture', path: 'registration/profile_image', fields: {}, field: 'profile_image', tab: 'quick-registration' },
+  ])('$step is taken only as a JPEG or PNG of at most 2 MB', async ({ path, fields, field, tab }) => {
+    const id = await newPartner();
+    const send = (photo) => post(path, { register_user_id: id, ...fields, [field]: photo });
+    const refused = [
+      [picture(GIF, 64), `${field} is not a JPEG or PNG photo.`],
+      [Buffer.from('<svg onload=alert(1)>').toString('base64'), `${field} is not a JPEG or PNG photo.`],
+      [picture(JPEG, 2 * 1024 * 1024 + 3), `${field} is too large; a photo may have at most 2 MB.`],
+    ];
+    for (const [photo, message] of refused) expect(await send(photo)).toEqual({ code: '0', message, data: [] });
+    const before = await read(id, tab);
+    expect(JSON.stringify(before)).not.toContain('data:image');
+
+    expect(await send(picture(PNG, 64))).toMatchObject({ code: '1' });
+    expect(JSON.stringify(await read(id, tab))).toContain(`data:image/png;base64,${picture(PNG, 64)}`);
+    expect(await send(picture(JPEG, 2 * 1024 * 1024))).toMatchObject({ code: '1' });
+  });
+});
+
+describe('registration stand-in: caps on what anyone may post', () => {
+  let standin;
+  let base;
+  beforeEach(async () => {
+    standin = createStandin({});
+    base = await standin.listen(0);
+  });
+  afterEach(() => standin.close());
+
+  async function send(path, fields) {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return (await fetch(`${base}orvelle/${path}`, { method: 'POST', body })).json();
+  }
+  const register = () => send('registration/quick_registration', { mode: 'android', user_type: '1', user_name: 'R', whatsapp: '9200000009' });
+
+  it('keeps at most 500 partners, the sample partner among them', async () => {
+    for (let i = 1; i < 500; i += 1) expect(await register()).toMatchObject({ code: '1' });
+    expect(await register()).toEqual({ code: '0', message: 'The stand-in keeps at most 500 registrations; restart it to start afresh.', data: [] });
+    expect(standin.context.state.partners.size).toBe(500);
+  });
+
+  it('keeps at most 32 MB of photos over all partners; a photo that takes the place of another still fits', async () => {
+    // Two photos of 2 MB a post: about 5.6 MB of base64 text.
+    const pair = (type) => ({ [`${type}_document_1`]: picture(JPEG, 2 * 1024 * 1024), [`${type}_document_2`]: picture(PNG, 2 * 1024 * 1024) });
+    const first = String((await register()).user_id);
+    const second = String((await register()).user_id);
+    const saves = [
+      [first, 'registration/business_document_api', { document_types: 'pan', ...pair('pan') }],
+      [first, 'registration/business_document_api', { document_types: 'gst', ...pair('gst') }],
+      [first, 'registration/business_document_api', { document_types: 'aadhar', ...pair('aadhar') }],
+      [first, 'registration/bank_document', { paytm: '', upi_id: '', bank_document_1: picture(JPEG, 2 * 1024 * 1024), bank_document_2: picture(JPEG, 2 * 1024 * 1024) }],
+      [second, 'registration/business_document_api', { document_types: 'pan', ...pair('pan') }],
+    ];
+    for (const [id, path, fields] of saves) expect(await send(path, { register_user_id: id, ...fields })).toMatchObject({ code: '1' });
+    // Eleven photos: about 31 MB.
+    expect(await send('registration/profile_image', { register_user_id: second, profile_image: picture(JPEG, 2 * 1024 * 1024) })).toMatchObject({ code: '1' });
+
+    const full = await send('registration/business_document_api', { register_user_id: second, document_types: 'gst', ...pair('gst') });
+    expect(full).toEqual({ code: '0', message: 'The stand-in keeps at most 32 MB of registration photos; restart it to start afresh.', data: [] });
+    expect(standin.context.state.partners.get(second).documents).not.toHaveProperty('user_gst_document1');
+    // Sent again, the first partner's documents replace what they held.
+    expect(await send('registration/business_document_api', { register_user_id: first, ...saves[0][2] })).toMatchObject({ code: '1' });
   });
 });

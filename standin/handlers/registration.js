@@ -4,16 +4,20 @@
 const crypto = require('node:crypto');
 const { isExpired } = require('../lib/oneTimeCodes');
 const { sameText } = require('../lib/passwords');
+const { readPhoto } = require('../lib/photos');
 
 const MOBILE = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const SEGMENT_IDS = /^\[(\d+(,\d+)*)?\]$/;
 const MODES = ['android', 'ios'];
 const SMS_SEND = ['0', '1'];
 const SMS_VERIFY = '2';
 const MAX_CODE_TRIES = 5;
+// Registration asks for no credentials, so what anyone may post is bounded: partners kept, and
+// the photo text they hold (each photo is also held to the dealer photos' 2 MB).
+const MAX_PARTNERS = 500;
+const MAX_STORED_PHOTO_MB = 32;
 const DOCUMENT_FIELDS = {
   pan: ['pan_document_1', 'pan_document_2'],
   gst: ['gst_document_1', 'gst_document_2'],
@@ -34,10 +38,6 @@ function refuse(message) {
 
 function text(value) {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-function photoAddress(base64) {
-  return `data:image/jpeg;base64,${base64}`;
 }
 
 function blankPartner(id, fields) {
@@ -179,6 +179,7 @@ function quickRegistration({ fields, data, state }) {
   if (refusal) return refusal;
   const mobile = text(fields.mobile);
   if (mobile !== '' && findByMobile(state, mobile)) return refuse('This mobile number is already registered.');
+  if (state.partners.size >= MAX_PARTNERS) return refuse(`The stand-in keeps at most ${MAX_PARTNERS} registrations; restart it to start afresh.`);
   const id = String(state.nextPartnerId++);
   state.partners.set(
     id,
@@ -268,40 +269,62 @@ function saveAddress({ fields, data }, partner) {
   return ok({ data: [] }, 'Address saved successfully');
 }
 
-/** The base64 photos among `names` that were sent; a refusal text for one that is not a photo. */
+/** The photos among `names` that were sent, as data addresses; a refusal for one that is not a photo. */
 function sentPhotos(fields, names) {
   const photos = {};
   for (const name of names) {
     if (fields[name] === undefined) continue;
-    if (!BASE64.test(fields[name])) return { refusal: refuse(`The photo ${name} could not be read.`) };
-    photos[name] = fields[name];
+    const photo = readPhoto(name, fields[name]);
+    if (photo.problem) return { refusal: refuse(photo.problem) };
+    photos[name] = photo.url;
   }
   return { photos };
 }
 
-function businessDocument({ fields }, partner) {
+function storedPhotoText(state) {
+  let total = 0;
+  for (const partner of state.partners.values()) {
+    const { user_bank_document1, user_bank_document2 } = partner.bank;
+    for (const photo of [...Object.values(partner.documents), user_bank_document1, user_bank_document2, partner.user_profile_pic]) total += String(photo ?? '').length;
+  }
+  return total;
+}
+
+/** Puts each [holder, key, address] in place, or refuses when the stored photos would pass the cap. */
+function storePhotos(state, placed) {
+  const freed = placed.reduce((sum, [holder, key]) => sum + String(holder[key] ?? '').length, 0);
+  const added = placed.reduce((sum, [, , address]) => sum + address.length, 0);
+  if (storedPhotoText(state) - freed + added > MAX_STORED_PHOTO_MB * 1024 * 1024) {
+    return refuse(`The stand-in keeps at most ${MAX_STORED_PHOTO_MB} MB of registration photos; restart it to start afresh.`);
+  }
+  for (const [holder, key, address] of placed) holder[key] = address;
+  return null;
+}
+
+function businessDocument({ fields, state }, partner) {
   const type = fields.document_types;
   if (!DOCUMENT_TYPES.includes(type)) return refuse('Unknown document_types.');
   const names = DOCUMENT_FIELDS[type] ?? [];
   const { refusal, photos } = sentPhotos(fields, names);
   if (refusal) return refusal;
   if (names.length > 0 && Object.keys(photos).length === 0) return refuse('Please upload atleast one document.');
-  names.forEach((name, index) => {
-    if (photos[name]) partner.documents[`user_${type}_document${index + 1}`] = photoAddress(photos[name]);
-  });
+  const placed = names.flatMap((name, index) => (photos[name] ? [[partner.documents, `user_${type}_document${index + 1}`, photos[name]]] : []));
+  const full = storePhotos(state, placed);
+  if (full) return full;
   partner.completed.add('business-documents');
   return ok({ data: [] }, 'Document uploaded successfully');
 }
 
-function bankDocument({ fields }, partner) {
+function bankDocument({ fields, state }, partner) {
   const { refusal, photos } = sentPhotos(fields, ['bank_document_1', 'bank_document_2']);
   if (refusal) return refusal;
   const upi = text(fields.upi_id);
   if (upi !== '' && !/^[\w.-]+@[\w.-]+$/.test(upi)) return refuse('Please enter a valid UPI id.');
+  const placed = Object.entries(photos).map(([name, address]) => [partner.bank, `user_bank_document${name.slice(-1)}`, address]);
+  const full = storePhotos(state, placed);
+  if (full) return full;
   partner.bank.user_paytm = text(fields.paytm);
   partner.bank.user_upi_id = upi;
-  if (photos.bank_document_1) partner.bank.user_bank_document1 = photoAddress(photos.bank_document_1);
-  if (photos.bank_document_2) partner.bank.user_bank_document2 = photoAddress(photos.bank_document_2);
   partner.completed.add('bank-details');
   return ok({ data: [] }, 'Bank details saved successfully');
 }
@@ -342,9 +365,12 @@ function personalProfile({ fields }, partner) {
   return ok({ data: [] }, 'Personal profile saved successfully');
 }
 
-function profileImage({ fields }, partner) {
-  if (!BASE64.test(String(fields.profile_image ?? ''))) return refuse('Please Select Profile Picture.');
-  partner.user_profile_pic = photoAddress(fields.profile_image);
+function profileImage({ fields, state }, partner) {
+  if (text(fields.profile_image) === '') return refuse('Please Select Profile Picture.');
+  const photo = readPhoto('profile_image', fields.profile_image);
+  if (photo.problem) return refuse(photo.problem);
+  const full = storePhotos(state, [[partner, 'user_profile_pic', photo.url]]);
+  if (full) return full;
   return ok({ data: [] }, 'Profile picture updated successfully');
 }
 

@@ -2,6 +2,7 @@
 // Dealer and contractor lists, check-in and check-out, the two visit dashboards, contractor mapping
 // and painting details, the visit tables and the dealer photos.
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { readPhoto } = require('../lib/photos');
 
 const PAGE_SIZE = 10;
 const PARTY_VISIT = 'othervisit';
@@ -252,24 +253,6 @@ function dealerMeet({ data, state, user }) {
 const PHOTO_FIELDS = ['dealer_image1', 'dealer_image2', 'dealer_image3', 'dealer_image4'];
 /** What the phone sends for a place without a photo. */
 const NO_PHOTO = ['undefined', ''];
-const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const IMAGE_KINDS = [
-  { type: 'image/jpeg', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-];
-
-/** A photo field as the data address it is served back as, or a refusal. */
-function readPhoto(name, text) {
-  const compact = text.replace(/\s+/g, '');
-  if (compact.length % 4 !== 0 || !BASE64.test(compact)) return { refusal: refuse(`${name} is not base64 photo data.`) };
-  if ((compact.length / 4) * 3 > MAX_PHOTO_BYTES + 2) return { refusal: refuse(`${name} is too large; a photo may have at most 2 MB.`) };
-  const bytes = Buffer.from(compact, 'base64');
-  const kind = IMAGE_KINDS.find(({ magic }) => magic.every((byte, index) => bytes[index] === byte));
-  if (!kind) return { refusal: refuse(`${name} is not a JPEG or PNG photo.`) };
-  return { url: `data:${kind.type};base64,${compact}` };
-}
-
 function findDealer(data, id) {
   return data.visits.dealers.find((row) => row.user_id === id);
 }
@@ -290,7 +273,7 @@ function uploadDealerPhotos({ fields, data, state }) {
   for (const [place, name] of PHOTO_FIELDS.entries()) {
     if (NO_PHOTO.includes(fields[name])) continue;
     const photo = readPhoto(name, fields[name]);
-    if (photo.refusal) return photo.refusal;
+    if (photo.problem) return refuse(photo.problem);
     sent.push({ place, url: photo.url });
   }
   if (sent.length === 0) return refuse('Please add at least one photo.');
