@@ -47,7 +47,8 @@ module.exports = () => {
     scheme: 'brisvalorvelle',
     icon: './src/assets/images/login_logo.png',
     splash: { backgroundColor: '#0E295E', resizeMode: 'contain' },
-    android: { package: 'com.brisval.orvelle', permissions: ['ACCESS_FINE_LOCATION', 'CAMERA'] },
+    // The stored user record stays out of phone backups.
+    android: { package: 'com.brisval.orvelle', permissions: ['ACCESS_FINE_LOCATION', 'CAMERA'], allowBackup: false },
     ios: { bundleIdentifier: 'com.brisval.orvelle' },
     web: { bundler: 'metro', output: 'single', name: pkg.displayName },
     plugins: [
