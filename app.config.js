@@ -1,5 +1,6 @@
 'use strict';
 const { isLoopbackHost, resolveServiceHost } = require('./config/serviceHost');
+const { resolveHelpDeskNumbers } = require('./config/helpDeskNumbers');
 const { resolveStoreUrl } = require('./config/storeUrl');
 const pkg = require('./package.json');
 
@@ -29,10 +30,12 @@ module.exports = () => {
   let serviceHost;
   let mapTileUrl;
   let storeUrl;
+  let helpDesk;
   try {
     serviceHost = resolveServiceHost();
     mapTileUrl = resolveMapTileUrl(serviceHost);
     storeUrl = resolveStoreUrl();
+    helpDesk = resolveHelpDeskNumbers();
   } catch (error) {
     // Stop the build: a bundle pointing at the wrong host must never ship.
     console.error(`\n${error.message}\n`);
@@ -66,8 +69,8 @@ module.exports = () => {
     extra: {
       serviceHost,
       storeUrl,
-      helpDeskNumber: process.env.HELP_DESK_NUMBER || '1800000000',
-      whatsappNumber: process.env.WHATSAPP_NUM || process.env.HELP_DESK_NUMBER || '1800000000',
+      helpDeskNumber: helpDesk.helpDeskNumber,
+      whatsappNumber: helpDesk.whatsappNumber,
       mapTileUrl,
     },
   };

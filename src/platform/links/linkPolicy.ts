@@ -1,3 +1,5 @@
+import { dialNumber } from '../../../config/dialNumber';
+
 /** A link the app may hand on: a web page, a dial string, or a WhatsApp message. */
 export type CheckedLink = { kind: 'web' | 'tel' | 'whatsapp'; url: string };
 
@@ -9,9 +11,14 @@ export class RefusedLinkError extends Error {
   }
 }
 
-// Separators people write in numbers ("+91 98765-43210"); the dialler needs none of them.
-const VISUAL_SEPARATORS = /[\s().-]/g;
-const DIAL_STRING = /^[0-9+*#]+$/;
+/** The number of a "tel:" address, percent-escapes read, or null when it may not be dialled. */
+function telNumber(text: string): string | null {
+  try {
+    return dialNumber(decodeURIComponent(text.slice('tel:'.length)));
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Checks an address before it leaves the app. Anything that could run script or open an
@@ -31,8 +38,8 @@ export function checkLink(address: string): CheckedLink {
     return { kind: 'web', url: url.href };
   }
   if (scheme === 'tel') {
-    const number = text.slice('tel:'.length).replace(VISUAL_SEPARATORS, '');
-    if (!DIAL_STRING.test(number)) throw new RefusedLinkError('This phone number cannot be called.');
+    const number = telNumber(text);
+    if (number === null) throw new RefusedLinkError('This phone number cannot be called.');
     return { kind: 'tel', url: `tel:${number}` };
   }
   if (scheme === 'whatsapp') return { kind: 'whatsapp', url: text };

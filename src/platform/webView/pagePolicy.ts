@@ -1,3 +1,5 @@
+import { isAllowedLink } from '../links/linkPolicy';
+
 /**
  * What the in-app view does with an address: show it, hand it to the system (a plain-http page
  * to the browser, a number to the dialler), or drop it. Only secure pages and the local stand-in
@@ -21,6 +23,8 @@ export function decidePage(address: string, { topFrame = true }: { topFrame?: bo
   if (url.protocol === 'https:' && url.hostname) return 'load';
   if (url.protocol === 'http:' && isLoopback(url.hostname)) return 'load';
   if (!topFrame) return 'refuse';
-  if ((url.protocol === 'http:' && url.hostname) || url.protocol === 'tel:') return 'outside';
+  if (url.protocol === 'http:' && url.hostname) return 'outside';
+  // A number goes out only when the links layer would dial it.
+  if (url.protocol === 'tel:' && isAllowedLink(address)) return 'outside';
   return 'refuse';
 }
