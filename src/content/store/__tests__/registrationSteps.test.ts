@@ -266,18 +266,20 @@ describe('profile picture', () => {
     expect(registrationOf(store)).toMatchObject({ showConfirmation: true, loading: false });
   });
 
+  const PERSON = { user_name: 'Sunil Pawar', user_mobile: '9100000066', user_email: 'sunil@example.in', user_address1: '12 Mill Road', user_designation: 'Owner', user_dob: '1980-04-02' };
   it.each([
-    { answer: 'the bank details', fetch: fetchBankDocs, data: { user_bank_document1: 'http://127.0.0.1/cheque.jpg', user_paytm: '9100000077', user_upi_id: 'a@b', user_name: 'Sunil' } },
-    { answer: 'the business documents', fetch: fetchBusinessDocs, data: { user_pan_document1: 'http://127.0.0.1/pan.jpg', user_name: 'Sunil' } },
-    { answer: 'a photo in any field', fetch: fetchBankDocs, data: { picture: 'data:image/jpeg;base64,SECRETPHOTO', user_name: 'Sunil' } },
-  ])('never prints the photos or payment ids of $answer, only the rest', async ({ fetch, data }) => {
+    { answer: 'the bank details', fetch: fetchBankDocs, data: { user_bank_document1: 'http://127.0.0.1/cheque.jpg', user_paytm: '9100000077', user_upi_id: 'a@b', ...PERSON } },
+    { answer: 'the business documents', fetch: fetchBusinessDocs, data: { user_pan_document1: 'http://127.0.0.1/pan.jpg', ...PERSON } },
+    { answer: 'a photo in any field', fetch: fetchBankDocs, data: { picture: 'data:image/jpeg;base64,SECRETPHOTO', nested: [PERSON] } },
+  ])('prints only the code and message of $answer, never its photos, payment ids or personal data', async ({ fetch, data }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
-    server.reply(at('registration/profile'), { body: { code: '1', data } });
+    server.reply(at('registration/profile'), { body: { code: '1', message: 'Profile found', data } });
     await store.dispatch(fetch());
     const printed = JSON.stringify(log.mock.calls);
-    for (const secret of ['SECRETPHOTO', 'cheque.jpg', 'pan.jpg', '9100000077', 'a@b']) expect(printed).not.toContain(secret);
-    expect(printed).toContain('Sunil');
+    const secrets = ['SECRETPHOTO', 'cheque.jpg', 'pan.jpg', '9100000077', 'a@b', ...Object.values(PERSON), '701'];
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+    expect(printed).toContain('code 1, message \\"Profile found\\"');
   });
 });
 
