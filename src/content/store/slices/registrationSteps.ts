@@ -156,8 +156,14 @@ export function saveAddress(): StoreThunk {
 
 // ---- step 2: business documents; the photo screen uploads ----
 
+/** The service says "nothing on file" with `data` of [], null, "" or none at all. */
+function uploadedDocsOf(data: unknown): Record<string, unknown> {
+  if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0)) return {};
+  return recordOf(data, 'data');
+}
+
 export function fetchBusinessDocs(): StoreThunk {
-  return fetchTab('business-documents', (body) => actions.businessDocsFetched(recordOf(body.data, 'data')));
+  return fetchTab('business-documents', (body) => actions.businessDocsFetched(uploadedDocsOf(body.data)));
 }
 
 /**
