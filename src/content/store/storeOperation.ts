@@ -10,6 +10,8 @@ export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
 type StatusActions = {
   showLoading(flag: boolean): UnknownAction;
   showError(message: string | null): UnknownAction;
+  /** The action of a refusal, where it differs from that of a failure; `showError` otherwise. */
+  showRefusal?(message: string): UnknownAction;
 };
 
 /** Only the text "1" is success; a number 1 is not. */
@@ -36,7 +38,7 @@ export async function runStoreOperation(
       await onSuccess(body);
       return;
     }
-    dispatch(actions.showError(refusalText(body)));
+    dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
     dispatch(actions.showError(SERVER_PROBLEM));

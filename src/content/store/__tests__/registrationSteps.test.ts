@@ -198,12 +198,17 @@ describe('business segments', () => {
     ]);
   });
 
-  it('a refused fetch of the chosen segments leaves none chosen', async () => {
+  it.each([
+    { answer: 'a refusal', reply: { body: { code: '0', message: 'Unknown partner.' } }, error: 'Unknown partner.', chosen: [] },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'chosen rows that are no list', reply: { body: { code: '1', data: { business_segment_id: '5' } } }, error: SERVER_PROBLEM, chosen: ['3'] },
+  ])('after $answer to the fetch of the chosen segments, $chosen stay chosen', async ({ reply, error, chosen }) => {
     const store = createAppStore();
     store.dispatch(selectBusinessSegment('3'));
-    server.reply(at('registration/profile'), { body: { code: '0', message: 'Unknown partner.' } });
+    server.reply(at('registration/profile'), reply);
     await store.dispatch(fetchSelectedBusinessSegment());
-    expect(registrationOf(store)).toMatchObject({ error: 'Unknown partner.', businessSegments: { selectedSegmentIds: [] } });
+    expect(registrationOf(store)).toMatchObject({ error, loading: false, businessSegments: { selectedSegmentIds: chosen } });
   });
 
   it('a segment list that is no list keeps the tiles and reports the server problem', async () => {

@@ -66,7 +66,8 @@ function photoFromAddress(address: unknown): PhotoRef | null {
 
 /**
  * Fetches one step's tab of the stored registration; `fetched` turns the answer into the action
- * that stores it. `refused`, when given, is sent before a refusal's message.
+ * that stores it. `refused`, when given, is sent before a refusal's message; a failure (no
+ * answer, a bad one) keeps what the step holds.
  */
 function fetchTab(tabName: string, fetched: (body: ServiceResponse) => UnknownAction, refused?: UnknownAction): StoreThunk {
   return (dispatch, getState) =>
@@ -74,7 +75,8 @@ function fetchTab(tabName: string, fetched: (body: ServiceResponse) => UnknownAc
       dispatch,
       {
         showLoading: actions.showLoading,
-        showError: (message) => {
+        showError: actions.showError,
+        showRefusal: (message) => {
           if (refused) dispatch(refused);
           return actions.showError(message);
         },
@@ -249,7 +251,7 @@ export function fetchBusinessSegmentList(): StoreThunk {
     );
 }
 
-/** The segments already chosen; a refusal leaves none chosen. */
+/** The segments already chosen; a refusal leaves none chosen, a failure keeps those chosen before. */
 export function fetchSelectedBusinessSegment(): StoreThunk {
   return fetchTab(
     'business-segment',
