@@ -49,6 +49,17 @@ async function registerAnotherPartner(page, loadedFirst) {
   );
 }
 
+/** Field staff signed in, back on the dashboard once the content screens (and the store's slices) have loaded. */
+async function onDashboardWithContent(page) {
+  await app.open();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await registerAnotherPartner(page, 'Support');
+  await onTop(page, 'SUPPORT').waitFor({ timeout: 15000 });
+  await labelled(page, 'Back').click();
+  await page.getByText('GOT IT!').waitFor({ state: 'detached' });
+}
+
 async function chooseDocumentPhoto(page, box) {
   await labelled(page, box).click();
   const chooser = page.waitForEvent('filechooser');
@@ -60,15 +71,7 @@ async function chooseDocumentPhoto(page, box) {
 test('field staff register another partner: code, workshop type, quick registration, address with its map, a document photo, and back to the dashboard', async () => {
   app = await startApp({ geolocation: POSITION });
   const { page } = app;
-  await app.open();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await page.getByText('GOT IT!').click({ timeout: 15000 });
-
-  // The store's slices come with the content screens; then the mode starts on the dashboard.
-  await registerAnotherPartner(page, 'Support');
-  await onTop(page, 'SUPPORT').waitFor({ timeout: 15000 });
-  await labelled(page, 'Back').click();
-  await page.getByText('GOT IT!').waitFor({ state: 'detached' });
+  await onDashboardWithContent(page);
   await registerAnotherPartner(page);
 
   await page.getByText('Please Enter the Mobile No that You want to Register').waitFor({ timeout: 15000 });
@@ -168,5 +171,67 @@ test('field staff register another partner: code, workshop type, quick registrat
   assert.match(partner.documents.user_pan_document1, /^data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/]+={0,2}$/);
   assert.match(partner.documents.user_pan_document2, /^data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/]+={0,2}$/);
   assert.equal(partner.address.user_latitude, String(POSITION.latitude));
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+const PHONE = { width: 390, height: 844 };
+
+/** Taps what a phone user sees: wheels the page until it is inside the screen, then taps there. */
+async function tapOnScreen(page, locator) {
+  await locator.waitFor({ timeout: 10000 });
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height && box.x >= 0 && box.x + box.width <= PHONE.width) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('never came inside the screen');
+}
+
+test('editing from the profile hub updates the partner just registered and adds no second one', async () => {
+  app = await startApp();
+  const { page } = app;
+  await page.setViewportSize(PHONE);
+  await onDashboardWithContent(page);
+  await registerAnotherPartner(page, 'SelectBusiness');
+
+  await tapOnScreen(page, labelled(page, 'Painter'));
+  await tapOnScreen(page, onTop(page, 'Yes'));
+  await page.getByPlaceholder('Enter Name').last().fill('Irfan Shaikh');
+  await page.getByPlaceholder('Enter WhatsApp No').last().fill('9123456782');
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'));
+  await tapOnScreen(page, onTop(page, 'NEXT'));
+  await tapOnScreen(page, onTop(page, 'Yes'));
+  await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
+  await tapOnScreen(page, onTop(page, 'Would You Like to Continue ?'));
+  await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
+  await page.getByText('Irfan Shaikh').last().waitFor({ timeout: 10000 });
+  const [added] = app.requestsTo('orvelle/registration/quick_registration');
+  const partnerId = [...app.standin.context.state.partners.values()].find((row) => row.user_name === 'Irfan Shaikh').user_id;
+
+  await tapOnScreen(page, labelled(page, 'Edit profile'));
+  await onTop(page, 'Quick Registration').waitFor({ timeout: 10000 });
+  // The stored record fills the form.
+  await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="Enter WhatsApp No"]')].some((input) => input.value === '9123456782'), null, { timeout: 10000 });
+  await page.getByPlaceholder('Enter Name').last().fill('Irfan A Shaikh');
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'));
+  await tapOnScreen(page, onTop(page, 'NEXT'));
+  await tapOnScreen(page, onTop(page, 'Yes'));
+  await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
+  await page.getByText('Irfan A Shaikh').last().waitFor({ timeout: 10000 });
+
+  assert.equal(fieldValue(added, 'user_name'), 'Irfan Shaikh');
+  assert.equal(app.requestsTo('orvelle/registration/quick_registration').length, 1);
+  const edits = app.requestsTo('orvelle/registration/edit_quick_registration');
+  assert.equal(edits.length, 1);
+  assert.equal(fieldValue(edits[0], 'register_user_id'), String(partnerId));
+  assert.equal(fieldValue(edits[0], 'user_name'), 'Irfan A Shaikh');
+  const named = [...app.standin.context.state.partners.values()].filter((row) => row.user_name.startsWith('Irfan'));
+  assert.deepEqual(named.map((row) => row.user_name), ['Irfan A Shaikh']);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('user_id')), String(partnerId));
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { refusalText } from '../../shell/api/failureReport';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
@@ -9,6 +10,8 @@ export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
 type StatusActions = {
   showLoading(flag: boolean): UnknownAction;
   showError(message: string | null): UnknownAction;
+  /** The action of a refusal, where it differs from that of a failure; `showError` otherwise. */
+  showRefusal?(message: string): UnknownAction;
 };
 
 /** Only the text "1" is success; a number 1 is not. */
@@ -19,7 +22,7 @@ export function isStoreSuccess(code: unknown): boolean {
 /**
  * The rule of every store operation that talks to the service: loading on; post; only the text
  * "1" is success (unless the operation names its own success codes); a refusal stores its
- * `message`; any error stores the server-problem text.
+ * `message` (the general text when it is blank); any error stores the server-problem text.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
@@ -35,7 +38,7 @@ export async function runStoreOperation(
       await onSuccess(body);
       return;
     }
-    dispatch(actions.showError(typeof body.message === 'string' ? body.message : null));
+    dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
     dispatch(actions.showError(SERVER_PROBLEM));

@@ -24,6 +24,13 @@ export const downloadFake = {
     next.resolve({ fileName });
     return { fileName };
   },
+  /** The browser's way out for a photo it may not read: shown in a window, not saved. */
+  openNextInWindow(): SavedImage {
+    const next = take();
+    const saved = { fileName: next.request.fileName, openedInWindow: true };
+    next.resolve(saved);
+    return saved;
+  },
   failNext(error = new Error('download failed')) {
     take().reject(error);
   },

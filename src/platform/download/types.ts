@@ -10,8 +10,12 @@ export type SaveImageRequest = {
   description: string;
 };
 
-/** The file as saved: its final name, which may differ from the one asked for. */
-export type SavedImage = { fileName: string };
+/**
+ * The file as saved: its final name, which may differ from the one asked for. In the browser a
+ * photo that the page may not read is shown in a window of its own instead (`openedInWindow`),
+ * for the user to save from there.
+ */
+export type SavedImage = { fileName: string; openedInWindow?: boolean };
 
 /**
  * Saving photos into the phone's download folder, where the gallery finds them.

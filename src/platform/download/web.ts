@@ -1,3 +1,4 @@
+import { isLoopback } from '../webView/pagePolicy';
 import { checkedPhotoUrl } from './fileNames';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
@@ -8,40 +9,54 @@ export async function requestStoragePermission(_rationale: StoragePermissionRati
   return true;
 }
 
-function clickDownload(href: string, fileName: string): void {
+/**
+ * Inline image data, `https:` addresses and the loopback stand-in only: a plain-http photo
+ * from elsewhere could be swapped on the way.
+ */
+function browserPhotoUrl(url: string): string {
+  const address = checkedPhotoUrl(url);
+  if (address.startsWith('data:')) return address;
+  const parsed = new URL(address);
+  if (parsed.protocol === 'https:' || isLoopback(parsed.hostname)) return address;
+  throw new Error('The photo address is not a secure web address');
+}
+
+/** Saves a fetched file; the link points at the file's own object address, never at a page. */
+function saveBlob(blob: Blob, fileName: string): void {
+  const objectUrl = URL.createObjectURL(blob);
   const link = document.createElement('a');
-  link.href = href;
+  link.href = objectUrl;
   link.download = fileName;
-  link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);
-  link.click();
-  link.remove();
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // The click has started the download; the address is not needed once it is read.
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
+  }
 }
 
 /**
  * Fetches the photo and hands it to the browser as a file download; the browser keeps an
- * earlier file of the same name and numbers the new one. A photo on another host that may not
- * be fetched from this page is handed over by its address, and the browser saves or shows it.
+ * earlier file of the same name and numbers the new one. A photo on another host that this page
+ * may not fetch opens in a window of its own, where the user saves it; the app's tab stays put.
  */
 export async function saveImage({ url, fileName }: SaveImageRequest): Promise<SavedImage> {
-  const address = checkedPhotoUrl(url);
-  let blob: Blob;
+  const address = browserPhotoUrl(url);
+  let response: Response;
   try {
-    const response = await fetch(address);
-    if (!response.ok) throw new Error(`The photo could not be fetched (${response.status})`);
-    blob = await response.blob();
+    response = await fetch(address);
   } catch (error) {
+    // A refused cross-origin read looks like a network failure; the browser may still show it.
     if (address.startsWith('data:') || new URL(address).origin === window.location.origin) throw error;
-    clickDownload(address, fileName);
-    return { fileName };
+    // With noopener the opened page cannot reach back into the app.
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return { fileName, openedInWindow: true };
   }
-  const objectUrl = URL.createObjectURL(blob);
-  try {
-    clickDownload(objectUrl, fileName);
-  } finally {
-    // The click has started the download; the address is not needed once it is read.
-    setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
-  }
+  if (!response.ok) throw new Error(`The photo could not be fetched (${response.status})`);
+  const blob = await response.blob();
+  saveBlob(blob, fileName);
   return { fileName };
 }

@@ -7,7 +7,8 @@ import { isAllowedLink } from '../links/linkPolicy';
  */
 export type PageDecision = 'load' | 'outside' | 'refuse';
 
-function isLoopback(hostname: string): boolean {
+/** The local stand-in's hosts: 127.0.0.0/8, localhost and [::1]. */
+export function isLoopback(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }

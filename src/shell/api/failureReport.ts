@@ -31,8 +31,13 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
 /** Said where an answer or a failure brings no text of its own. */
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
-/** The one-button alert of a refusal: the answer's `message`, or the general text when it has none. */
+/** What a refusal says: the answer's `message`, or the general text when it has none. */
+export function refusalText(body: ServiceResponse): string {
+  const message = typeof body.message === 'string' ? body.message : '';
+  return message.trim() === '' ? GENERAL_FAILURE_TEXT : message;
+}
+
+/** The one-button alert of a refusal. */
 export function reportRefusal(body: ServiceResponse): void {
-  const message = typeof body.message === 'string' ? body.message.trim() : '';
-  showAlert(message === '' ? GENERAL_FAILURE_TEXT : body.message!);
+  showAlert(refusalText(body));
 }

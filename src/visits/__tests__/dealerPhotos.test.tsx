@@ -209,16 +209,27 @@ describe('the photo download', () => {
     });
   });
 
-  it('closes the loader without a word when a download fails', async () => {
+  it.each([
+    {
+      name: 'fails',
+      settle: () => downloadFake.failNext(),
+      alert: 'The photo could not be downloaded. Please try again.',
+    },
+    {
+      name: 'is shown in a window of its own',
+      settle: () => downloadFake.openNextInWindow(),
+      alert: 'The photo opened in a new window, save it from there.',
+    },
+  ])('closes the loader and says so when a download $name, saving nothing', async ({ settle, alert }) => {
     server.answer(PHOTOS, { code: 1, image1: 'https://photos.example/1.jpg' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openDownloads();
     await chooseDealer(0);
     fireEvent.press(await screen.findByLabelText('Download photo 1'));
     await waitFor(() => expect(downloadFake.saves).toHaveLength(1));
-    await act(async () => downloadFake.failNext());
+    await act(async () => settle());
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(shownAlerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]);
     expect(downloadFake.folder.size).toBe(0);
     log.mockRestore();
   });

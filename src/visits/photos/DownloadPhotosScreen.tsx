@@ -19,6 +19,11 @@ import { NO_PHOTOS, type PhotoAddresses, photoAddresses, shownTiles } from './ph
 /** Every photo is asked to be saved under this one name; the save picks a free one when it is taken. */
 export const DOWNLOAD_FILE_NAME = 'Image.png';
 
+/** Said when the photo cannot be had, so a tap never ends in silence. */
+export const DOWNLOAD_FAILED_TEXT = 'The photo could not be downloaded. Please try again.';
+/** The browser could not read the photo itself and showed it in a window of its own instead. */
+export const PHOTO_IN_WINDOW_TEXT = 'The photo opened in a new window, save it from there.';
+
 const STORAGE_RATIONALE = { title: 'Storage Permission', message: 'App needs access to memory to download the file ' };
 
 /** A dealer's stored photos, each saved into the phone's download folder on a tap. */
@@ -50,15 +55,15 @@ export function DownloadPhotosScreen() {
           return;
         }
         showHideLoader(true);
-        // A failed download only closes the loader.
         saveImage({ url, fileName: DOWNLOAD_FILE_NAME, description: 'Image' }).then(
-          live(() => {
+          live((saved) => {
             showHideLoader(false);
-            showAlert('Image Saved to Gallery');
+            showAlert(saved.openedInWindow ? PHOTO_IN_WINDOW_TEXT : 'Image Saved to Gallery');
           }),
           live((error: unknown) => {
             showHideLoader(false);
             console.log(`download failed: ${errorText(error)}`);
+            showAlert(DOWNLOAD_FAILED_TEXT);
           }),
         );
       }),

@@ -5,6 +5,7 @@ import { shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile, type Reply } from '../../../../test/support/recordingServer';
 import { placeholderScreen } from '../../../../test/support/renderScreen';
 import { linksFake } from '../../../platform/links/fake';
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { createMainStack } from '../../../shell/navigation/stacks';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
@@ -238,15 +239,17 @@ describe('the catalogue library', () => {
     expect(screen.getByText('MARKETING SUPPORT')).toBeTruthy();
   });
 
-  it('a type list that is not JSON closes the overlay and shows no popup', async () => {
+  it('a type list that is not JSON closes the overlay and shows the general text, which Ok dismisses', async () => {
     server.reset();
     server.reply(TYPES, { body: null, raw: '<html>maintenance</html>' });
     const view = openLibrary();
     act(() => NavigationService.navigate('Communications'));
     await waitFor(() => expect(view.store.getState().entities.communication.loading).toBe(false));
     await waitFor(() => expect(server.last(TYPES)).toBeDefined());
-    expect(screen.queryByText('Error !')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await screen.findByText(GENERAL_FAILURE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Error !')).toBeNull();
   });
 
   it('an answer that lands after the catalogues were left goes into the slice and troubles no screen', async () => {

@@ -111,3 +111,45 @@ it('walks from the business type through the workshop type, the quick registrati
   await waitFor(() => expect(within(screen.getByLabelText('Bank Details')).getByTestId('tab-card-done')).toBeTruthy());
   expect(screen.queryByLabelText('Gallery')).toBeNull();
 });
+
+it('the hub’s edit icon returns to the form already in the stack in edit mode, and Yes updates the partner instead of adding one', async () => {
+  server.answer(at('registration/get_types'), { code: '1', data: BUSINESS_TYPES });
+  server.answer(at('registration/quick_registration'), { code: '1', user_id: 42 });
+  server.reply(at('registration/profile'), { body: { code: '1', data: STORED_RECORD } }, { sticky: true });
+  server.reply(at('registration/get_tabs_api'), { body: { code: '1', active: [tab('address', 'Address', 'pending')] } }, { sticky: true });
+  server.answer(at('registration/edit_quick_registration'), { code: '1', message: 'Profile updated successfully' });
+  const view = openRoad('SelectBusiness');
+
+  fireEvent.press(await screen.findByLabelText('Workshop'));
+  fireEvent.press(await screen.findByLabelText('Car'));
+  fireEvent.press(screen.getByText('Yes'));
+  await screen.findByText('Quick Registration');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Sunil Patil');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter WhatsApp No'), '9100000002');
+  fireEvent.press(screen.getByLabelText('I accept the Terms and Conditions'));
+  fireEvent.press(screen.getByText('NEXT'));
+  fireEvent.press(await screen.findByText('Yes'));
+  fireEvent.press(await screen.findByText('Would You Like to Continue ?'));
+  await screen.findByLabelText('Address');
+
+  fireEvent.press(screen.getByLabelText('Edit profile'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('RegistrationForm'));
+  // The stored record replaces the form's values.
+  await waitFor(() => expect(screen.getByPlaceholderText('Enter Email ID').props.value).toBe('s@example.com'));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Sunil R Patil');
+  fireEvent.press(screen.getByLabelText('I accept the Terms and Conditions'));
+  fireEvent.press(screen.getByText('NEXT'));
+  fireEvent.press(await screen.findByText('Yes'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('ViewProfile'));
+
+  const paths = server.requests.map((request) => request.path);
+  expect(paths.filter((path) => path === at('registration/quick_registration'))).toHaveLength(1);
+  expect(server.last(at('registration/edit_quick_registration'))!.fields).toEqual([
+    ['register_user_id', '42'],
+    ['user_name', 'Sunil R Patil'],
+    ['business_name', 'Patil Paints'],
+    ['email', 's@example.com'],
+    ['whatsapp', '9100000002'],
+  ]);
+  expect(await mockAsyncStorage.getItem('user_id')).toBe('42');
+});

@@ -80,10 +80,12 @@ function serveRegistration(): Service {
 // The hub, the form its header edits, every step and the photo screens, as the app registers them.
 const HUB_AND_STEPS = ['ViewProfile', 'RegistrationForm', 'RegisterAddress', 'UploadBusinessDoc', 'UploadBankDoc', 'RegisterBusinessProfile', 'RegisterPersonalProfile', 'UploadPhoto', 'ChangeProfile'] as const;
 
+let service: Service;
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await mockAsyncStorage.setItem('user_id', '42');
-  serveRegistration();
+  service = serveRegistration();
 });
 
 async function openHub() {
@@ -205,6 +207,28 @@ it('a business document is photographed front and back, uploaded, shown on file,
   expect(screen.queryByLabelText('Upload PAN Card')).toBeNull();
   expect(view.stack()).toEqual(['ViewProfile', 'UploadBusinessDoc']);
   await confirmAndReturn(view, 'Business Documents', 'NEXT');
+});
+
+it.each([
+  ['an empty list', []],
+  ['null', null],
+  ['an empty text', ''],
+])('business documents answered with %s mean nothing on file: the six tiles, no photos left from before, no error', async (_name, nothing) => {
+  Object.assign(service.tabs['business-documents'], { user_gst_document1: 'http://127.0.0.1/gst1.jpg' });
+  const view = await openHub();
+  await openStep(view, 'Business Documents', 'Step 2 : Upload Business Documents');
+  expect(screen.getAllByLabelText('Click to View')).toHaveLength(1);
+
+  fireEvent.press(screen.getByLabelText('Back'));
+  await screen.findByLabelText('Address');
+  (service.tabs as Record<string, unknown>)['business-documents'] = nothing;
+  await openStep(view, 'Business Documents', 'Step 2 : Upload Business Documents');
+  expect(screen.queryAllByLabelText('Click to View')).toHaveLength(0);
+  for (const title of ['Upload GST Certificate', 'Upload PAN Card', 'Upload Aadhar Card', 'Upload ID Proof 1', 'Upload ID Proof 2', 'Upload ID Proof 3']) {
+    expect(screen.getByLabelText(title)).toBeTruthy();
+  }
+  expect(view.store.getState().entities.registration.error).toBeNull();
+  expect(screen.queryByText('Problem at Server. Please try after sometime.')).toBeNull();
 });
 
 it('bank photos stay on the phone until the bank step is saved with its payment ids', async () => {

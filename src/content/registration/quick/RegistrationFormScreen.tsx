@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { type KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/useAppNavigation';
 import { TypedButton } from '../../../shell/widgets/TypedButton';
@@ -54,18 +54,19 @@ export function RegistrationFormScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<RegistrationFormParams>();
   const { userMobile } = params;
-  const [editMode] = useState(params.isEditMode === true);
+  // From the current parameters: the hub's edit icon returns to a form opened for a new partner.
+  const editMode = params.isEditMode === true;
   const record = useRegistration((registration) => registration.quickRegistration);
   const mobilePlaceholder = useStoreState((state) =>
     state.entities.tempAuth.registerOtherUser ? state.entities.tempAuth.mobileNumber : state.auth.mobileNumber,
   );
 
+  // Blank at opening, and again with the stored record whenever the parameters change the mode.
   useEffect(() => {
     dispatch(resetQuickRegistration());
     dispatch(setTypeField('user_type', NEW_REGISTRATION_TYPE));
     if (editMode) void dispatch(fetchQuickRegistration());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens
-  }, [dispatch]);
+  }, [dispatch, editMode]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
@@ -110,7 +111,7 @@ describe('fetchBusinessTypes', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Not now' } }, error: 'Not now' },
     { answer: 'rows that are no list', reply: { body: { code: '1', data: 'Painter' } }, error: SERVER_PROBLEM },
-    { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>' }, error: null },
+    { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>' }, error: GENERAL_FAILURE_TEXT },
   ])('$answer keeps the rows it had', async ({ reply, error }) => {
     const store = createAppStore();
     const rows = [{ registration_type_id: '1', registration_type_title: 'Painter' }];

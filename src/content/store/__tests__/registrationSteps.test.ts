@@ -198,12 +198,17 @@ describe('business segments', () => {
     ]);
   });
 
-  it('a refused fetch of the chosen segments leaves none chosen', async () => {
+  it.each([
+    { answer: 'a refusal', reply: { body: { code: '0', message: 'Unknown partner.' } }, error: 'Unknown partner.', chosen: [] },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'chosen rows that are no list', reply: { body: { code: '1', data: { business_segment_id: '5' } } }, error: SERVER_PROBLEM, chosen: ['3'] },
+  ])('after $answer to the fetch of the chosen segments, $chosen stay chosen', async ({ reply, error, chosen }) => {
     const store = createAppStore();
     store.dispatch(selectBusinessSegment('3'));
-    server.reply(at('registration/profile'), { body: { code: '0', message: 'Unknown partner.' } });
+    server.reply(at('registration/profile'), reply);
     await store.dispatch(fetchSelectedBusinessSegment());
-    expect(registrationOf(store)).toMatchObject({ error: 'Unknown partner.', businessSegments: { selectedSegmentIds: [] } });
+    expect(registrationOf(store)).toMatchObject({ error, loading: false, businessSegments: { selectedSegmentIds: chosen } });
   });
 
   it('a segment list that is no list keeps the tiles and reports the server problem', async () => {
@@ -266,18 +271,20 @@ describe('profile picture', () => {
     expect(registrationOf(store)).toMatchObject({ showConfirmation: true, loading: false });
   });
 
+  const PERSON = { user_name: 'Sunil Pawar', user_mobile: '9100000066', user_email: 'sunil@example.in', user_address1: '12 Mill Road', user_designation: 'Owner', user_dob: '1980-04-02' };
   it.each([
-    { answer: 'the bank details', fetch: fetchBankDocs, data: { user_bank_document1: 'http://127.0.0.1/cheque.jpg', user_paytm: '9100000077', user_upi_id: 'a@b', user_name: 'Sunil' } },
-    { answer: 'the business documents', fetch: fetchBusinessDocs, data: { user_pan_document1: 'http://127.0.0.1/pan.jpg', user_name: 'Sunil' } },
-    { answer: 'a photo in any field', fetch: fetchBankDocs, data: { picture: 'data:image/jpeg;base64,SECRETPHOTO', user_name: 'Sunil' } },
-  ])('never prints the photos or payment ids of $answer, only the rest', async ({ fetch, data }) => {
+    { answer: 'the bank details', fetch: fetchBankDocs, data: { user_bank_document1: 'http://127.0.0.1/cheque.jpg', user_paytm: '9100000077', user_upi_id: 'a@b', ...PERSON } },
+    { answer: 'the business documents', fetch: fetchBusinessDocs, data: { user_pan_document1: 'http://127.0.0.1/pan.jpg', ...PERSON } },
+    { answer: 'a photo in any field', fetch: fetchBankDocs, data: { picture: 'data:image/jpeg;base64,SECRETPHOTO', nested: [PERSON] } },
+  ])('prints only the code and message of $answer, never its photos, payment ids or personal data', async ({ fetch, data }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore();
-    server.reply(at('registration/profile'), { body: { code: '1', data } });
+    server.reply(at('registration/profile'), { body: { code: '1', message: 'Profile found', data } });
     await store.dispatch(fetch());
     const printed = JSON.stringify(log.mock.calls);
-    for (const secret of ['SECRETPHOTO', 'cheque.jpg', 'pan.jpg', '9100000077', 'a@b']) expect(printed).not.toContain(secret);
-    expect(printed).toContain('Sunil');
+    const secrets = ['SECRETPHOTO', 'cheque.jpg', 'pan.jpg', '9100000077', 'a@b', ...Object.values(PERSON), '701'];
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+    expect(printed).toContain('code 1, message \\"Profile found\\"');
   });
 });
 

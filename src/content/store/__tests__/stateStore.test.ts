@@ -5,6 +5,7 @@ import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { registrationSlice } from '../slices/registration';
 import { supportSlice } from '../slices/support';
 import { encodeForm, StoreApiClient } from '../StoreApiClient';
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import { readStoreCredentials, runStoreOperation, SERVER_PROBLEM } from '../storeOperation';
 
 const server = recordingServerPerFile();
@@ -43,8 +44,10 @@ describe('the store operation rule', () => {
     { answer: 'code "1"', reply: { body: { code: '1', message: 'Saved' } }, succeeds: true, error: null },
     { answer: 'code 1 as a number', reply: { body: { code: 1, message: 'Saved' } }, succeeds: false, error: 'Saved' },
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Subject required' } }, succeeds: false, error: 'Subject required' },
-    { answer: 'a refusal without message', reply: { body: { code: '0' } }, succeeds: false, error: null },
-    { answer: 'a body that is not JSON', reply: { body: null, raw: 'oops' }, succeeds: false, error: null },
+    { answer: 'a refusal without message', reply: { body: { code: '0' } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
+    { answer: 'a refusal with a blank message', reply: { body: { code: '0', message: '  ' } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
+    { answer: 'a refusal with a message that is not text', reply: { body: { code: '0', message: 7 } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
+    { answer: 'a body that is not JSON', reply: { body: null, raw: 'oops' }, succeeds: false, error: GENERAL_FAILURE_TEXT },
     { answer: 'status 500', reply: { status: 500, body: { code: '1' } }, succeeds: false, error: SERVER_PROBLEM },
   ])('$answer: success called $succeeds, error $error, loading cleared', async ({ reply, succeeds, error }) => {
     server.reply(PATH, reply);

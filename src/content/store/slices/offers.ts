@@ -1,4 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { refusalText } from '../../../shell/api/failureReport';
 import { todayServiceDate } from '../../../shell/dates';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
@@ -57,7 +58,7 @@ export function fetchOffers(): StoreThunk {
       () => postWithCredentials('activity/detail_api', 'saltFirst', { start_date, end_date }),
       (body) => {
         if (!isStoreSuccess(body.code)) {
-          dispatch(actions.offersFetchFail(typeof body.message === 'string' ? body.message : null));
+          dispatch(actions.offersFetchFail(refusalText(body)));
           return;
         }
         if (!Array.isArray(body.data)) throw new TypeError('The offers are not a list');

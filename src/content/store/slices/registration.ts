@@ -145,7 +145,6 @@ export function fetchProfileTabs(): StoreThunk {
       async () => {
         const { user_type, user_sub_type } = registrationOf(getState()).quickRegistration;
         const id = await registerUserIdOf(getState());
-        console.log('fetchProfileTabs', JSON.stringify({ register_user_id: id, user_type, user_sub_type }));
         return postRegistration('fetchProfileTabs api response', 'registration/get_tabs_api', {
           register_user_id: id,
           user_type,

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { logAnswer } from '../../../shell/api/diagnostics';
 import type { ServiceResponse } from '../../../shell/api/types';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
@@ -22,27 +23,9 @@ export function registerUserIdOf(state: AppState): Promise<string | null> {
   return getRegisterUserId(state.entities.tempAuth.registerOtherUser);
 }
 
-const LONG_TEXT = 200;
-// Payment ids and document photos (or their addresses) never reach the console.
-const UNPRINTED_FIELD = /paytm|upi|document/i;
-
-// Answers may carry photos as data addresses; those never reach the console either.
-function printable(value: unknown): unknown {
-  if (typeof value === 'string') return value.startsWith('data:') || value.length > LONG_TEXT ? `[${value.length} characters]` : value;
-  if (Array.isArray(value)) return value.map(printable);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, item]) => [name, UNPRINTED_FIELD.test(name) && item !== null && item !== '' ? '[hidden]' : printable(item)]),
-    );
-  }
-  return value;
-}
-
-/** Posts a registration form and prints the answer after `label`, photos and payment ids left out. */
+/** Posts a registration form and prints the answer's code and message after `label`. */
 export async function postRegistration(label: string, path: string, record: StoreFormRecord): Promise<ServiceResponse> {
-  const body = await StoreApiClient.postForm(path, record);
-  console.log(label, JSON.stringify(printable(body)));
-  return body;
+  return logAnswer(label, await StoreApiClient.postForm(path, record));
 }
 
 /** A list field of an answer: absent gives an empty list; anything else but a list is a fault. */

@@ -66,7 +66,8 @@ function photoFromAddress(address: unknown): PhotoRef | null {
 
 /**
  * Fetches one step's tab of the stored registration; `fetched` turns the answer into the action
- * that stores it. `refused`, when given, is sent before a refusal's message.
+ * that stores it. `refused`, when given, is sent before a refusal's message; a failure (no
+ * answer, a bad one) keeps what the step holds.
  */
 function fetchTab(tabName: string, fetched: (body: ServiceResponse) => UnknownAction, refused?: UnknownAction): StoreThunk {
   return (dispatch, getState) =>
@@ -74,7 +75,8 @@ function fetchTab(tabName: string, fetched: (body: ServiceResponse) => UnknownAc
       dispatch,
       {
         showLoading: actions.showLoading,
-        showError: (message) => {
+        showError: actions.showError,
+        showRefusal: (message) => {
           if (refused) dispatch(refused);
           return actions.showError(message);
         },
@@ -156,8 +158,14 @@ export function saveAddress(): StoreThunk {
 
 // ---- step 2: business documents; the photo screen uploads ----
 
+/** The service says "nothing on file" with `data` of [], null, "" or none at all. */
+function uploadedDocsOf(data: unknown): Record<string, unknown> {
+  if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0)) return {};
+  return recordOf(data, 'data');
+}
+
 export function fetchBusinessDocs(): StoreThunk {
-  return fetchTab('business-documents', (body) => actions.businessDocsFetched(recordOf(body.data, 'data')));
+  return fetchTab('business-documents', (body) => actions.businessDocsFetched(uploadedDocsOf(body.data)));
 }
 
 /**
@@ -243,7 +251,7 @@ export function fetchBusinessSegmentList(): StoreThunk {
     );
 }
 
-/** The segments already chosen; a refusal leaves none chosen. */
+/** The segments already chosen; a refusal leaves none chosen, a failure keeps those chosen before. */
 export function fetchSelectedBusinessSegment(): StoreThunk {
   return fetchTab(
     'business-segment',

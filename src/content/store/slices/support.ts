@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ServiceResponse } from '../../../shell/api/types';
+import { logAnswer } from '../../../shell/api/diagnostics';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
@@ -63,18 +63,12 @@ export const supportSlice = createSlice({
 
 const actions = supportSlice.actions;
 
-function logAnswer(body: ServiceResponse): ServiceResponse {
-  // The answer carries subject titles or a refusal text, never a credential.
-  console.log('api response', JSON.stringify(body));
-  return body;
-}
-
 export function fetchSubjects(): StoreThunk {
   return (dispatch) =>
     runStoreOperation(
       dispatch,
       actions,
-      async () => logAnswer(await postWithCredentials('support/subject_list_api', 'saltFirst')),
+      async () => logAnswer('api response', await postWithCredentials('support/subject_list_api', 'saltFirst')),
       (body) => {
         // Rows that are not a list end as a server problem, and the old list stays.
         if (!Array.isArray(body.data)) throw new TypeError('The subject list is not a list');
@@ -90,7 +84,7 @@ export function sendMessage(): StoreThunk {
     return runStoreOperation(
       dispatch,
       actions,
-      async () => logAnswer(await postWithCredentials('support/add_api', 'hashFirst', { subject_id, message })),
+      async () => logAnswer('api response', await postWithCredentials('support/add_api', 'hashFirst', { subject_id, message })),
       () => {
         dispatch(actions.sendMessageSuccess());
       },

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
@@ -58,9 +59,9 @@ describe('support operations', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Session expired.' } }, error: 'Session expired.' },
-    { answer: 'code 1 as a number', reply: { body: { code: 1, data: [] } }, error: null },
+    { answer: 'code 1 as a number', reply: { body: { code: 1, data: [] } }, error: GENERAL_FAILURE_TEXT },
     { answer: 'rows that are not a list', reply: { body: { code: '1', data: { id: '9' } } }, error: SERVER_PROBLEM },
-    { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>oops' }, error: null },
+    { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>oops' }, error: GENERAL_FAILURE_TEXT },
     { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM },
   ])('$answer keeps the subject list and the form, and stores error $error', async ({ reply, error }) => {
     const store = createAppStore();
@@ -124,12 +125,16 @@ describe('SupportScreen', () => {
     expect(view.currentRoute()?.name).toBe('Support');
   });
 
-  it('a refused send shows its message over the form as the user left it; Ok returns to it', async () => {
+  it.each([
+    { answer: 'its message', body: { code: '0', message: 'Please select a subject.' }, shown: 'Please select a subject.' },
+    { answer: 'the general text when its message is blank', body: { code: '0', message: '' }, shown: GENERAL_FAILURE_TEXT },
+    { answer: 'the general text when it has no message', body: { code: '0' }, shown: GENERAL_FAILURE_TEXT },
+  ])('a refused send shows $answer over the form as the user left it; Ok returns to it', async ({ body, shown }) => {
     await openSupportFromMenu();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'Hello');
-    server.answer(SEND, { code: '0', message: 'Please select a subject.' });
+    server.answer(SEND, body);
     fireEvent.press(screen.getByText('SEND MESSAGE'));
-    await screen.findByText('Please select a subject.');
+    await screen.findByText(shown);
     expect(screen.getByText('Error !')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Error !')).toBeNull();

@@ -1,0 +1,84 @@
+import { saveImage } from '../web';
+
+type FakeLink = { href: string; download: string; rel: string; style: Record<string, string>; click: jest.Mock; remove: jest.Mock };
+
+const APP_ORIGIN = 'http://127.0.0.1:8080';
+const request = (url: string) => ({ url, fileName: 'Image.png', description: 'Image' });
+
+let links: FakeLink[];
+let open: jest.Mock;
+let fetchMock: jest.Mock;
+let assign: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  links = [];
+  open = jest.fn(() => null);
+  assign = jest.fn();
+  fetchMock = jest.fn();
+  const document = {
+    createElement: () => {
+      const link: FakeLink = { href: '', download: '', rel: '', style: {}, click: jest.fn(), remove: jest.fn() };
+      links.push(link);
+      return link;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  const location = { origin: APP_ORIGIN, href: `${APP_ORIGIN}/`, assign };
+  Object.defineProperty(globalThis, 'document', { value: document, configurable: true, writable: true });
+  Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+  Object.defineProperty(window, 'location', { value: location, configurable: true, writable: true });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock);
+  jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1:8080/photo-1');
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Every address the app's tab was sent to, by a link click or by assignment. */
+const tabMoves = () => [...links.filter((link) => link.click.mock.calls.length > 0 && !link.href.startsWith('blob:')).map((link) => link.href), ...assign.mock.calls.map(([href]) => href)];
+
+describe('a photo saved from the browser', () => {
+  it.each(['https://photos.example/1.png', `${APP_ORIGIN}/orvelle/uploads/1.png`, 'data:image/png;base64,iVBORw0KGgo='])(
+    'fetches %s and saves the file from its own object address',
+    async (url) => {
+      fetchMock.mockResolvedValue(new Response(new Blob([new Uint8Array([1, 2, 3])]), { status: 200 }));
+      await expect(saveImage(request(url))).resolves.toEqual({ fileName: 'Image.png' });
+      expect(fetchMock).toHaveBeenCalledWith(url);
+      expect(links).toHaveLength(1);
+      expect(links[0]).toMatchObject({ href: 'blob:http://127.0.0.1:8080/photo-1', download: 'Image.png' });
+      expect(links[0].click).toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1:8080/photo-1');
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a photo that this page may not read in a new window with noopener, and leaves the tab where it is', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(saveImage(request('https://cdn.example/p/1.png'))).resolves.toEqual({ fileName: 'Image.png', openedInWindow: true });
+    expect(open).toHaveBeenCalledWith('https://cdn.example/p/1.png', '_blank', 'noopener,noreferrer');
+    expect(tabMoves()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an unreachable photo of the app\'s own host', url: `${APP_ORIGIN}/orvelle/uploads/1.png`, fetch: () => Promise.reject(new TypeError('Failed to fetch')) },
+    { name: 'a missing photo on another host', url: 'https://cdn.example/p/404.png', fetch: () => Promise.resolve(new Response('gone', { status: 404 })) },
+    { name: 'a plain-http photo on another host', url: 'http://cdn.example/p/1.png', fetch: () => Promise.resolve(new Response('x')) },
+    { name: 'a local file', url: 'file:///etc/passwd', fetch: () => Promise.resolve(new Response('x')) },
+  ])('fails for $name, with no window and no move of the tab', async ({ url, fetch }) => {
+    fetchMock.mockImplementation(fetch);
+    await expect(saveImage(request(url))).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(tabMoves()).toEqual([]);
+    expect(links).toEqual([]);
+  });
+
+  it('fetches nothing from an address it refuses', async () => {
+    await expect(saveImage(request('http://cdn.example/p/1.png'))).rejects.toThrow('secure');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
