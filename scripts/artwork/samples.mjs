@@ -30,19 +30,21 @@ function roller(x, y, s, paint) {
   );
 }
 
+// The dashboard lays it over whatever room is left ("cover"), so what matters sits in the middle.
 function dashboardBanner(w, h) {
-  const ground = h * 0.86;
-  const size = fitSize('Colour your home', h * 0.13, w * 0.44);
+  const ground = h * 0.74;
+  const size = fitSize('Colour your home', h * 0.1, w * 0.6);
+  const can = h * 0.2;
   return (
     rect(0, 0, w, h, SKY) +
-    circle(w * 0.9, h * 0.2, h * 0.1, C.yellow) +
+    circle(w * 0.84, h * 0.16, h * 0.06, C.yellow) +
+    text('Colour your home', w / 2, h * 0.34, size, C.blue, { anchor: 'middle' }) +
+    text('New shades for the season', w / 2, h * 0.34 + size * 1.2, size * 0.55, C.gray, { weight: 400, anchor: 'middle' }) +
     rect(0, ground, w, h - ground, C.green) +
-    house(w * 0.52, ground, w * 0.2, C.cards[4], C.red) +
-    house(w * 0.74, ground, w * 0.16, C.white, C.blue) +
-    text('Colour your home', w * 0.05, h * 0.38, size, C.blue) +
-    text('New shades for the season', w * 0.05, h * 0.38 + size * 1.3, size * 0.6, C.gray, { weight: 400 }) +
-    paintCan(w * 0.06, h * 0.5, h * 0.34, { body: C.white, rim: C.gray, paint: C.red, label: C.blue }) +
-    paintCan(w * 0.06 + h * 0.3, h * 0.5, h * 0.34, { body: C.white, rim: C.gray, paint: C.cards[1], label: C.blue })
+    house(w * 0.3, ground, w * 0.24, C.cards[4], C.red) +
+    house(w * 0.56, ground, w * 0.18, C.white, C.blue) +
+    paintCan(w * 0.2 - can, ground - can * 0.96, can, { body: C.white, rim: C.gray, paint: C.red, label: C.blue }) +
+    paintCan(w * 0.8, ground - can * 0.96, can, { body: C.white, rim: C.gray, paint: C.cards[1], label: C.blue })
   );
 }
 
@@ -209,7 +211,7 @@ const PORTRAITS = [
 ];
 
 export const SAMPLE_RECIPES = Object.freeze({
-  [`${OUT}dashboard-banner.png`]: sample(720, 320, dashboardBanner),
+  [`${OUT}dashboard-banner.png`]: sample(600, 600, dashboardBanner),
   [`${OUT}nextgen-header.png`]: sample(720, 360, nextGenHeader),
   [`${OUT}nextgen-benefits.png`]: tile('benefits', C.blue),
   [`${OUT}nextgen-training.png`]: tile('training', C.cards[1]),
