@@ -4,12 +4,12 @@ import { FAMILY, textWidth } from './render.mjs';
 
 const NAME = 'Brisval Orvelle';
 
-function text(content, x, y, size, color, { weight = 700, anchor = 'start' } = {}) {
+export function text(content, x, y, size, color, { weight = 700, anchor = 'start' } = {}) {
   return `<text x="${x}" y="${y}" font-family="${FAMILY}" font-weight="${weight}" font-size="${size}" fill="${color}" text-anchor="${anchor}">${content}</text>`;
 }
 
 /** The largest font size up to `size` at which the text fits `maxWidth`. */
-function fitSize(content, size, maxWidth) {
+export function fitSize(content, size, maxWidth) {
   const width = textWidth(content, size);
   return width <= maxWidth ? size : Math.floor((size * maxWidth) / width);
 }

@@ -1,4 +1,5 @@
-// Draws every packaged picture of the image tables at 1x, @2x and @3x: `npm run artwork`.
+// Draws every packaged picture of the image tables at 1x, @2x and @3x, and the stand-in service's
+// sample pictures at the one size it serves: `npm run artwork`.
 // With --check it writes nothing and fails when a committed file is not what it would draw.
 // The output depends only on this folder, the theme tables, the font files and the icon set's
 // version, so running it again gives the same bytes.
@@ -7,6 +8,7 @@ import path from 'node:path';
 import { SYMBOLS_DIR } from './icons.mjs';
 import { encodeJpeg } from './jpeg.mjs';
 import { RECIPES } from './recipes.mjs';
+import { SAMPLE_RECIPES } from './samples.mjs';
 import { ROOT, renderMarkup } from './render.mjs';
 
 const TABLES = ['src/shell/theme/AppImages.ts', 'src/content/widgets/TemplateImages.ts'];
@@ -60,6 +62,7 @@ function main() {
   const missing = files.filter((file) => !RECIPES[file]);
   if (missing.length > 0) throw new Error(`No artwork for:\n  ${missing.join('\n  ')}`);
   let written = 0;
+  const samples = Object.keys(SAMPLE_RECIPES).length;
   for (const file of files) {
     const { width, height, draw, format = 'png' } = RECIPES[file];
     const markup = draw(width, height);
@@ -70,16 +73,19 @@ function main() {
       if (writeIfChanged(densityName(file, scale), bytes)) written += 1;
     }
   }
+  for (const [file, { width, height, draw }] of Object.entries(SAMPLE_RECIPES)) {
+    if (writeIfChanged(file, renderMarkup(draw(width, height), width, height, 1).asPng())) written += 1;
+  }
   const licence = Buffer.from(licenceText());
   for (const dir of LICENCE_DIRS) if (writeIfChanged(`${dir}/LICENSE-MaterialSymbols.txt`, licence)) written += 1;
   const unused = Object.keys(RECIPES).filter((file) => !files.includes(file));
   if (unused.length > 0) console.warn(`Recipes no image table uses (not drawn):\n  ${unused.join('\n  ')}`);
   if (checkOnly) {
-    console.log(`${files.length} pictures at ${SCALES.length} densities; ${written} files differ.`);
+    console.log(`${files.length} pictures at ${SCALES.length} densities and ${samples} sample pictures; ${written} files differ.`);
     if (written > 0) process.exitCode = 1;
     return;
   }
-  console.log(`${files.length} pictures at ${SCALES.length} densities; ${written} files written.`);
+  console.log(`${files.length} pictures at ${SCALES.length} densities and ${samples} sample pictures; ${written} files written.`);
 }
 
 main();

@@ -4,8 +4,6 @@
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_MESSAGE = 65000;
-// A plain picture for every icon and catalogue, so local runs need no image host.
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
 function ok(data, message = 'Success') {
   return { code: '1', message, data };
@@ -33,20 +31,8 @@ function addSupport({ fields, user, data, state }) {
   return ok([], 'Your message has been sent.');
 }
 
-function withIcons(types) {
-  return types.map((type) => ({
-    ...type,
-    communication_icon: PICTURE,
-    communication_category: type.communication_category.map((category) => ({
-      ...category,
-      communication_icon: PICTURE,
-      communication_sub_category: category.communication_sub_category.map((sub) => ({ ...sub, sub_communication_icon: PICTURE })),
-    })),
-  }));
-}
-
 function communicationTypes({ data }) {
-  return ok(withIcons(data.content.communicationTypes));
+  return ok(data.content.communicationTypes);
 }
 
 /** An empty id matches the skipped level; the keyword matches a title or a level's name. */
@@ -70,7 +56,7 @@ function catalogueDetail({ fields, data }) {
       communication_id: row.id,
       communication_title: row.communication_title,
       date: row.date,
-      communication_image: PICTURE,
+      communication_image: row.communication_image,
       link: `${catalogueHost}${row.file}`,
     }));
   return ok(rows);

@@ -1,6 +1,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
+const { withSamplePictures } = require('./samplePictures');
 
 const DATA_DIR = path.join(__dirname, '..', 'data');
 
@@ -8,7 +9,7 @@ const DATA_DIR = path.join(__dirname, '..', 'data');
 function loadSampleData(dir = DATA_DIR) {
   const data = {};
   for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort()) {
-    data[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    data[path.basename(file, '.json')] = withSamplePictures(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
   }
   return data;
 }

@@ -8,8 +8,7 @@ import { openCatalogueLink } from './openCatalogueLink';
 export type CatalogueCardProps = { details: CatalogueRow };
 
 // The service sends no description of a catalogue; every card shows the same words.
-const FILLER =
-  'Browse the latest shades, finishes and product details in this catalogue. Download it to keep a copy on your phone and share it with your customers.';
+const FILLER = 'Tap the download icon to open this catalogue and share it with your customers.';
 
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -16,7 +16,7 @@ import { Spacer } from '../../widgets/Spacer';
 import { TabCard, type TabCardItem } from '../../widgets/TabCard';
 import { TemplateScreen } from '../../widgets/TemplateScreen';
 import { endRegisterOtherUser, PARTNER_LIST_ROUTE, storeRegisterPainter } from '../leaveRegistration';
-import { PLACEHOLDER_PARAGRAPH, TileGrid } from '../steps/stepParts';
+import { PROFILE_SECTIONS_NOTE, TileGrid } from '../steps/stepParts';
 import { useRegistration } from '../steps/useRegistration';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -86,7 +86,7 @@ export function ViewProfileScreen() {
   return (
     <TemplateScreen title="VIEW PROFILE" onBack={leave} overlays={loading ? <LoadingOverlay /> : null}>
       <ProfileHeader isEdit details={record} />
-      <InfoBox lines={[PLACEHOLDER_PARAGRAPH]} />
+      <InfoBox lines={[PROFILE_SECTIONS_NOTE]} />
       <Spacer />
       <TileGrid>
         {tabs

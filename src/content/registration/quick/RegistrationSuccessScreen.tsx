@@ -9,7 +9,7 @@ import { Spacer } from '../../widgets/Spacer';
 import { TemplateScreen } from '../../widgets/TemplateScreen';
 import { TEMPLATE_FONT } from '../../widgets/templateLook';
 import { endRegisterOtherUser, PARTNER_LIST_ROUTE, storeRegisterPainter } from '../leaveRegistration';
-import { PLACEHOLDER_PARAGRAPH } from '../steps/stepParts';
+import { QUICK_REGISTRATION_NEXT_STEPS } from '../steps/stepParts';
 import { useTempAuth } from '../useTempAuth';
 
 export const QUICK_REGISTRATION_DONE = 'Quick Registration has been completed';
@@ -43,7 +43,7 @@ export function RegistrationSuccessScreen() {
       <View style={styles.card}>
         <Text style={styles.title}>{QUICK_REGISTRATION_DONE}</Text>
         <Spacer height={8} />
-        <Text style={styles.text}>{PLACEHOLDER_PARAGRAPH}</Text>
+        <Text style={styles.text}>{QUICK_REGISTRATION_NEXT_STEPS}</Text>
         <Spacer />
         <TypedButton value="Would You Like to Continue ?" type="submit" width="100%" onPress={goOn} />
         <Spacer height={10} />

@@ -4,7 +4,7 @@ import { onShowConfirmationModal, setErrorMessage } from '../../store/slices/reg
 import { useStoreDispatch } from '../../store/storeHooks';
 import { YesNoPopup } from '../../widgets/popups/YesNoPopup';
 import { StatusOverlays } from '../../widgets/StatusOverlays';
-import { CONFIRM_QUESTION, PLACEHOLDER_PARAGRAPH } from './stepParts';
+import { CONFIRM_QUESTION, SAVE_CONFIRMATION_TEXT } from './stepParts';
 import { useRegistration } from './useRegistration';
 
 export type StepConfirmation = {
@@ -26,7 +26,7 @@ export function StepConfirmationPopup({ confirmation }: { confirmation: StepConf
   return (
     <YesNoPopup
       question={confirmation.question ?? CONFIRM_QUESTION}
-      description={confirmation.description ?? PLACEHOLDER_PARAGRAPH}
+      description={confirmation.description ?? SAVE_CONFIRMATION_TEXT}
       otherElements={confirmation.otherElements}
       yesHandler={confirmation.onYes}
       noHandler={() => dispatch(onShowConfirmationModal(false))}

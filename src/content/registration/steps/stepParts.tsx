@@ -6,9 +6,14 @@ import { InfoBox } from '../../widgets/InfoBox';
 import { MandatoryMark } from '../../widgets/MandatoryMark';
 import { TEMPLATE_FONT } from '../../widgets/templateLook';
 
-/** The filler text the confirmations carry under their question. */
-export const PLACEHOLDER_PARAGRAPH =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+/** What a step's save confirmation says under its question. */
+export const SAVE_CONFIRMATION_TEXT = 'Please check the details once more: Yes saves them to the profile.';
+
+/** The line under the title of the finished quick registration. */
+export const QUICK_REGISTRATION_NEXT_STEPS = 'Add the address, documents and bank details now, or later from the profile.';
+
+/** The note above the profile's sections. */
+export const PROFILE_SECTIONS_NOTE = 'Tap a section below to fill in or update that part of the profile.';
 
 export const CONFIRM_QUESTION = 'Are You Sure ?';
 
