@@ -28,6 +28,12 @@ const CONTENT_TYPES = {
   '.map': 'application/json',
 };
 
+// Every answer is taken as the type it names. The app's own pages are framed by no one; the
+// service's web pages only by the app, which shows them in its web view.
+const COMMON_HEADERS = { 'x-content-type-options': 'nosniff' };
+const APP_FILE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+const SERVICE_PAGE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-ancestors 'self'" };
+
 function buildRoutes() {
   const routes = { api: new Map(), common: new Map(), pages: [] };
   for (const module of handlerModules) {
@@ -40,7 +46,7 @@ function buildRoutes() {
 
 function sendJson(res, status, body) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { ...COMMON_HEADERS, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(text);
 }
 
@@ -85,7 +91,7 @@ function servePage(context, req, res, urlPath) {
   for (const page of context.routes.pages) {
     const match = urlPath.match(page.pattern);
     if (match) {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.writeHead(200, { ...SERVICE_PAGE_HEADERS, 'content-type': page.type || 'text/html; charset=utf-8' });
       res.end(page.render(match, context.data));
       return true;
     }
@@ -108,7 +114,7 @@ function serveStatic(distDir, res, urlPath) {
     return;
   }
   const type = CONTENT_TYPES[path.extname(file)] || 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type });
+  res.writeHead(200, { ...APP_FILE_HEADERS, 'content-type': type });
   fs.createReadStream(file).pipe(res);
 }
 

@@ -63,3 +63,14 @@ export function fieldValue(entry, name) {
 export async function pressAlert(page, button) {
   await page.getByTestId('app-alert').getByRole('button', { name: button, exact: true }).click();
 }
+
+/** A phone user's tap on `locator`, which must already be on screen: no script scrolls it there. */
+export async function tapOnScreen(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  const x = box && box.x + box.width / 2;
+  const y = box && box.y + box.height / 2;
+  if (!box || x < 0 || y < 0 || x > width || y > height) throw new Error(`not on screen to tap: ${JSON.stringify(box)}`);
+  await page.mouse.click(x, y);
+}

@@ -93,5 +93,23 @@ describe('stand-in service', () => {
       expect(response.headers.get('content-type')).toContain(type);
       expect(await response.text()).toBe(text);
     });
+
+    it.each([
+      ['a file of the build', 'app.js', "frame-ancestors 'none'", 'DENY'],
+      ['the app page', 'login', "frame-ancestors 'none'", 'DENY'],
+      ['a web page of the service', 'orvelle/meet/index/1', "frame-ancestors 'self'", null],
+      ['an answer of the service', 'orvelle/api/login', null, null],
+    ])('sends %s as the type it names, framed by the app at most', async (_name, address, framing, frameOptions) => {
+      const response = await fetch(base + address);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('content-security-policy')).toBe(framing);
+      expect(response.headers.get('x-frame-options')).toBe(frameOptions);
+    });
+
+    it('names a map tile a picture', async () => {
+      const response = await fetch(base + 'orvelle/map_tiles/1/0/0.png');
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    });
   });
 });

@@ -6,6 +6,6 @@ const { samplePictureBytes } = require('../lib/samplePictures');
 const TILE = samplePictureBytes('map-tile.png');
 
 module.exports = {
-  pages: [{ pattern: /^orvelle\/map_tiles\/\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/, render: () => TILE }],
+  pages: [{ pattern: /^orvelle\/map_tiles\/\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/, type: 'image/png', render: () => TILE }],
   TILE,
 };

@@ -2,11 +2,29 @@
 // loading it up front (see scripts/webExport.mjs), so the first screen waits only for its own code.
 export const SHARED_CODE_META = 'shared-code';
 
+// Where the export puts the app's scripts.
+const STATIC_SCRIPTS = '/_expo/static/js/';
+
 let pending: Promise<void> | undefined;
 
-function sharedScriptAddress(): string | undefined {
+function namedScript(): string | undefined {
   if (typeof document === 'undefined') return undefined;
   return document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content || undefined;
+}
+
+/**
+ * The address of `named` when it is one of the build's own scripts: a tag slipped into the page
+ * cannot make the app run a script from another site or another folder.
+ */
+export function ownScriptAddress(named: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(named, window.location.href);
+  } catch {
+    return undefined;
+  }
+  const own = url.origin === window.location.origin && url.pathname.startsWith(STATIC_SCRIPTS) && url.pathname.endsWith('.js');
+  return own && !url.search && !url.hash ? url.href : undefined;
 }
 
 function fetchScript(src: string): Promise<void> {
@@ -24,8 +42,10 @@ function fetchScript(src: string): Promise<void> {
 }
 
 export function loadSharedCode(): Promise<void> {
-  const src = sharedScriptAddress();
-  if (!src) return Promise.resolve();
+  const named = namedScript();
+  if (!named) return Promise.resolve();
+  const src = ownScriptAddress(named);
+  if (!src) return Promise.reject(new Error('the shared screen code is not one of the app’s scripts'));
   pending ??= fetchScript(src).catch((error: unknown) => {
     pending = undefined;
     throw error;

@@ -9,8 +9,9 @@ export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 /**
  * No same-origin right: even a page served from the app's own origin runs in an opaque one,
  * so it can reach neither the app's storage nor its sealing key, nor navigate the app away.
+ * A window the page opens inherits the sandbox, so it cannot reach them either.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups';
 
 /** The address shown in the frame, or null where the browser hides it (always, in the sandbox). */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -94,12 +95,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         src={src}
         title="web page"
         sandbox={FRAME_SANDBOX}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A frame is transparent: a page that sets no background would show on the app's colour.
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: PAGE_BACKGROUND }}
         onLoad={loaded}
         onError={() => onError?.()}
       />
     </View>
   );
 });
+
+/** What a browser draws under a page that sets no background of its own. */
+const PAGE_BACKGROUND = '#FFFFFF';
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

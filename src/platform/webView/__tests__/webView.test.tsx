@@ -130,7 +130,7 @@ describe('the browser web view', () => {
     return { events, frame, handle, load };
   }
 
-  it('frames the page without same-origin rights or top navigation', () => {
+  it('frames the page without same-origin rights, top navigation or unsandboxed windows, on white', () => {
     renderFrame();
     const iframe = screen.UNSAFE_getByType('iframe' as never);
     expect(iframe.props.sandbox).toBe(FRAME_SANDBOX);
@@ -138,6 +138,8 @@ describe('the browser web view', () => {
     expect(rights).toContain('allow-scripts');
     expect(rights).not.toContain('allow-same-origin');
     expect(rights.filter((right) => right.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(rights).not.toContain('allow-popups-to-escape-sandbox');
+    expect(iframe.props.style.backgroundColor).toBe('#FFFFFF');
   });
 
   it('counts followed pages whose address is hidden, and goes back to the first page', () => {
