@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';

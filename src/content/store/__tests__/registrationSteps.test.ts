@@ -198,6 +198,17 @@ describe('business segments', () => {
     ]);
   });
 
+  it('a segment row that lacks its name or carries odd types still gives a text tile', async () => {
+    const store = createAppStore();
+    const rows = [{ business_segment_id: '4' }, { business_segment_id: '5', business_segment_name: 12, business_segment_color: null, segment_image: { uri: 'x' } }];
+    server.reply(at('business_segment/list_api'), { body: { code: '1', data: rows } });
+    await store.dispatch(fetchBusinessSegmentList());
+    expect(getBusinessSegments()(store.getState()).map(({ label, color, imageSrc }) => ({ label, color, imageSrc }))).toEqual([
+      { label: '', color: '', imageSrc: { uri: '' } },
+      { label: '12', color: '', imageSrc: { uri: '' } },
+    ]);
+  });
+
   it('a refused fetch of the chosen segments leaves none chosen', async () => {
     const store = createAppStore();
     store.dispatch(selectBusinessSegment('3'));
