@@ -52,7 +52,7 @@ export function MarkAttendanceScreen() {
   const dayInAccepted = (body: ServiceResponse) =>
     SuccessfulAlert(
       'Message',
-      String(body.message ?? ''),
+      answerText(body.message),
       'OK',
       live(() =>
         setDay((values) => ({
@@ -63,7 +63,7 @@ export function MarkAttendanceScreen() {
         })),
       ),
     );
-  const dayOutAccepted = (body: ServiceResponse) => SuccessfulAlert('Message', String(body.message ?? ''), 'OK', live(goBack));
+  const dayOutAccepted = (body: ServiceResponse) => SuccessfulAlert('Message', answerText(body.message), 'OK', live(goBack));
 
   const markDay = () => {
     const dayIn = startsDayIn(day.dayType);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerRows } from '../../shell/api/answerFields';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
@@ -117,8 +117,8 @@ export function AddSiteScreen() {
     );
   };
 
-  const providerItems = providers.map((row) => ({ label: String(row.dsc_site_provided_by_name ?? ''), value: row.dsc_site_provided_by_id ?? '' }));
-  const dealerItems = dealers.map((row) => ({ label: String(row.user_code ?? ''), value: row.user_id ?? '' }));
+  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: row.dsc_site_provided_by_id ?? '' }));
+  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: row.user_id ?? '' }));
 
   return (
     <WizardPage
