@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SearchHit } from '../home/quickSearch/SearchHit';
-import { answerText } from '../shell/api/answerText';
+import { answerList, answerRows, answerText } from '../shell/api/answerFields';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { whitePageStyles } from '../shell/theme/pageStyles';
@@ -11,7 +11,7 @@ import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { BarChart, FIXED_AXIS_LABELS } from '../sites/widgets/BarChart';
 import { BusinessGenerationService } from './BusinessGenerationService';
-import { listOf, partyHeading } from './reportFigures';
+import { partyHeading } from './reportFigures';
 import { useNewestRequest } from './useNewestRequest';
 
 type SiteFigures = { products: DropdownOption[]; bars: unknown[]; labels: unknown[] };
@@ -19,9 +19,7 @@ type SiteFigures = { products: DropdownOption[]; bars: unknown[]; labels: unknow
 const NO_FIGURES: SiteFigures = { products: [], bars: [], labels: [] };
 
 function productOptionsOf(value: unknown): DropdownOption[] {
-  return listOf(value)
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map((row) => ({ label: answerText(row.product_name), value: answerText(row.product_id) }));
+  return answerRows(value).map((row) => ({ label: answerText(row.product_name), value: answerText(row.product_id) }));
 }
 
 /** The business generated at one site, all products or the one chosen, as bars. */
@@ -40,7 +38,7 @@ export function BusinessGenerationSiteScreen() {
       request(
         (onSuccess, onFailure) => new BusinessGenerationService().businessGenerationSite(chosenProductId, siteId, onSuccess, onFailure),
         (body) =>
-          setFigures({ products: productOptionsOf(body.products_array), bars: listOf(body.array_value), labels: listOf(body.array_title) }),
+          setFigures({ products: productOptionsOf(body.products_array), bars: answerList(body.array_value), labels: answerList(body.array_title) }),
       ),
     [request, siteId],
   );

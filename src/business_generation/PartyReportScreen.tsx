@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchHit } from '../home/quickSearch/SearchHit';
-import { answerText } from '../shell/api/answerText';
+import { answerText } from '../shell/api/answerFields';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';

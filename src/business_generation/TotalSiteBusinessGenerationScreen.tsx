@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../shell/api/answerText';
+import { answerText } from '../shell/api/answerFields';
 import type { ServiceResponse } from '../shell/api/types';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';

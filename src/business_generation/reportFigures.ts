@@ -1,4 +1,4 @@
-import { answerText } from '../shell/api/answerText';
+import { answerList, answerNumber, answerRows, answerText } from '../shell/api/answerFields';
 import type { ServiceResponse } from '../shell/api/types';
 
 /** A product line of a report table; every value is shown as the service sent it. */
@@ -16,19 +16,12 @@ export const EMPTY_PIES: PieFigures = { colors: [], volumes: [], values: [] };
 
 /** A slice's number; a figure that is not a number counts as 0, so a chart always draws. */
 export function figureOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number = answerNumber(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 
-/** A list the answer should hold; anything else reads as empty. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function productRowsOf(value: unknown): ProductRow[] {
-  return listOf(value)
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map((row) => ({
+  return answerRows(value).map((row) => ({
       product_color: answerText(row.product_color),
       product_name: answerText(row.product_name),
       product_volume: answerText(row.product_volume),
@@ -38,9 +31,9 @@ export function productRowsOf(value: unknown): ProductRow[] {
 
 export function pieFiguresOf(body: ServiceResponse): PieFigures {
   return {
-    colors: listOf(body.color_array).map(answerText),
-    volumes: listOf(body.volume_array).map(figureOf),
-    values: listOf(body.value_array).map(figureOf),
+    colors: answerList(body.color_array).map(answerText),
+    volumes: answerList(body.volume_array).map(figureOf),
+    values: answerList(body.value_array).map(figureOf),
   };
 }
 
@@ -51,9 +44,7 @@ export function partyHeading(row: { search_firm_name?: unknown; search_name?: un
 
 /** The classification rows, ids and titles as texts. */
 export function categoryRowsOf(value: unknown): { product_category_type_id: string; product_category_type_title: string }[] {
-  return listOf(value)
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map((row) => ({
+  return answerRows(value).map((row) => ({
       product_category_type_id: answerText(row.product_category_type_id),
       product_category_type_title: answerText(row.product_category_type_title),
     }));

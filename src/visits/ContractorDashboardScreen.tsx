@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { ContractorService } from './ContractorService';
-import { answerText } from '../shell/api/answerText';
+import { answerText } from '../shell/api/answerFields';
 import { type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
 import { ArrowButton } from './widgets/ArrowButton';
 

@@ -14,7 +14,7 @@ import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } fr
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PeriodFilter as PeriodFields } from './types';
 import { whitePageStyles } from '../shell/theme/pageStyles';
-import { answerText } from '../shell/api/answerText';
+import { answerText } from '../shell/api/answerFields';
 
 export type LoadDashboard = (
   fromDate: string,

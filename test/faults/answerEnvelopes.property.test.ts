@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
-import { answerRows } from '../../src/loyalty/answerRows';
 import { consumePostAPI } from '../../src/shell/api/ApiTransport';
-import { answerText } from '../../src/shell/api/answerText';
+import { answerRows, answerText } from '../../src/shell/api/answerFields';
 import { reportFailure, reportRefusal } from '../../src/shell/api/failureReport';
 import type { ServiceResponse, TransportFailure } from '../../src/shell/api/types';
 import { isSuccessCode } from '../../src/shell/api/types';

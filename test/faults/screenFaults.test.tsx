@@ -9,6 +9,7 @@ import { DeviceStorage } from '../../src/shell/storage/DeviceStorage';
 import { renderStoreScreens } from '../support/renderWithStore';
 import { recordingServerPerFile, type Reply } from '../support/recordingServer';
 import { answerEnvelope } from './answerEnvelopes';
+import { answerWithOddRows } from './answerRowShapes';
 import { TRANSPORT_FAULTS } from './transportFaults';
 
 const server = recordingServerPerFile();
@@ -78,6 +79,10 @@ beforeEach(async () => {
   await DeviceStorage.setItem('user_data', JSON.stringify({ ...party, user_id: '7', groups_id: '5' }));
 });
 
+/** Under a fake clock each turn moves it on, so clocks and delays run inside act. */
+let clockIsFake = false;
+const FAKE_TURN_MS = 100;
+
 /**
  * Lets requests go out and their answers arrive: event-loop turns until the server has answered
  * everything it received and nothing new came for a while. No clock is waited on.
@@ -86,6 +91,7 @@ async function settle(): Promise<void> {
   let quietTurns = 0;
   for (let turn = 0; turn < 2000 && quietTurns < 40; turn += 1) {
     await act(async () => {
+      if (clockIsFake) jest.advanceTimersByTime(FAKE_TURN_MS);
       await new Promise((resolve) => setImmediate(resolve));
     });
     quietTurns = server.idle() ? quietTurns + 1 : 0;
@@ -107,11 +113,18 @@ async function faultsOf(route: string, component: NonNullable<ScreenMap[keyof Sc
       view.unmount();
     }
   } catch (error) {
-    found.push(`raised ${error instanceof Error ? error.message : String(error)}`);
+    found.push(`raised ${(error instanceof Error ? error.message : String(error)).slice(0, 160)}`);
   }
   for (const call of errors.mock.calls) found.push(`console.error ${String(call[0]).slice(0, 160)}`);
   errors.mockRestore();
   return found.map((fault) => `${route}: ${fault}`);
+}
+
+/** Every screen drawn against the one answer body: nothing raises and every loader closes. */
+async function everyScreenDraws(body: unknown): Promise<void> {
+  const found: string[] = [];
+  for (const [route, component] of screens) found.push(...(await faultsOf(route, component, { body }, false)));
+  expect(found).toEqual([]);
 }
 
 describe('every screen under every transport fault', () => {
@@ -130,13 +143,26 @@ describe('every screen under every transport fault', () => {
 
 describe('every screen under answers of any shape', () => {
   it('draws without raising and closes its loader', async () => {
-    await fc.assert(
-      fc.asyncProperty(answerEnvelope, async (body) => {
-        const found: string[] = [];
-        for (const [route, component] of screens) found.push(...(await faultsOf(route, component, { body }, false)));
-        expect(found).toEqual([]);
-      }),
-      { numRuns: 5 },
-    );
+    await fc.assert(fc.asyncProperty(answerEnvelope, everyScreenDraws), { numRuns: 5 });
+  });
+});
+
+describe('every screen under rows with missing or odd fields', () => {
+  // Some flows print the answers they get; these rows are long.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A valid day-in time starts the attendance clock; it must tick on a clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    clockIsFake = true;
+  });
+  afterEach(() => {
+    clockIsFake = false;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws every list, table, tile and card without raising and closes its loader', async () => {
+    // A row has hundreds of fields: shrinking one would take longer than the run; the faults name the screens.
+    await fc.assert(fc.asyncProperty(answerWithOddRows, everyScreenDraws), { numRuns: 10, endOnFailure: true });
   });
 });

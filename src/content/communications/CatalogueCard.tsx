@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { answerText } from '../../shell/api/answerFields';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import type { CatalogueRow } from '../store/slices/communication';
 import { TemplateImages } from '../widgets/TemplateImages';
@@ -10,10 +11,6 @@ export type CatalogueCardProps = { details: CatalogueRow };
 // The service sends no description of a catalogue; every card shows the same words.
 const FILLER = 'Tap the download icon to open this catalogue and share it with your customers.';
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** One catalogue: its picture, title and date; the download icon opens its link outside the app. */
 export function CatalogueCard({ details }: CatalogueCardProps) {
   const image = typeof details.communication_image === 'string' && details.communication_image !== '' ? { uri: details.communication_image } : null;
@@ -21,12 +18,12 @@ export function CatalogueCard({ details }: CatalogueCardProps) {
     <View style={styles.card} testID="catalogue-card">
       {image ? <Image source={image} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
       <View style={styles.heading}>
-        <Text style={styles.title}>{textOf(details.communication_title)}</Text>
-        <Text style={styles.date}>{textOf(details.date)}</Text>
+        <Text style={styles.title}>{answerText(details.communication_title)}</Text>
+        <Text style={styles.date}>{answerText(details.date)}</Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.filler}>{FILLER}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${textOf(details.communication_title)}`} hitSlop={8} onPress={() => openCatalogueLink(details.link)} style={styles.download}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${answerText(details.communication_title)}`} hitSlop={8} onPress={() => openCatalogueLink(details.link)} style={styles.download}>
           <Image source={TemplateImages.DOWNLOAD} style={styles.downloadIcon} resizeMode="contain" />
         </Pressable>
       </View>

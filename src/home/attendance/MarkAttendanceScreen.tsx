@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -52,7 +52,7 @@ export function MarkAttendanceScreen() {
   const dayInAccepted = (body: ServiceResponse) =>
     SuccessfulAlert(
       'Message',
-      String(body.message ?? ''),
+      answerText(body.message),
       'OK',
       live(() =>
         setDay((values) => ({
@@ -63,7 +63,7 @@ export function MarkAttendanceScreen() {
         })),
       ),
     );
-  const dayOutAccepted = (body: ServiceResponse) => SuccessfulAlert('Message', String(body.message ?? ''), 'OK', live(goBack));
+  const dayOutAccepted = (body: ServiceResponse) => SuccessfulAlert('Message', answerText(body.message), 'OK', live(goBack));
 
   const markDay = () => {
     const dayIn = startsDayIn(day.dayType);

@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** What the attendance screen shows of the working day, all texts as the service sends them. */

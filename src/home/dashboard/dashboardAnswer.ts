@@ -1,6 +1,6 @@
 import type { ServiceResponse } from '../../shell/api/types';
 import { needsUpdate } from './appVersion';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 
 /** The welcome texts of the load answer. */
 export type PopDetail = {

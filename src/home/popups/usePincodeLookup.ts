@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import type { ServiceResponse } from '../../shell/api/types';
 import { SitesService } from '../../sites/SitesService';
@@ -22,7 +23,7 @@ export function usePincodeLookup(onFound: (pincodeId: string) => void) {
         setState('');
         return;
       }
-      setDistrict(String(body.district_name ?? ''));
+      setDistrict(answerText(body.district_name));
       setState(String(body.state_name));
       onFound(body.national_pincode_id === undefined || body.national_pincode_id === null ? '' : String(body.national_pincode_id));
     },

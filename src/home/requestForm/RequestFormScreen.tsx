@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -50,7 +51,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
   }, []);
 
   const apply = () =>
-    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', String(body.message ?? ''), 'ok', live(goBack)));
+    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(goBack)));
 
   const buttonWidth = width / 2 - 20;
   return (

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { kBaseCommonUrl } from '../../shell/api/ServerEndpoints';
+import { answerText } from '../../shell/api/answerFields';
 import { AppImages } from '../../shell/theme/AppImages';
 import type { SignedInUser } from '../../shell/login/SignedInUser';
 
@@ -53,7 +54,7 @@ const MENUS: Record<string, readonly MenuOption[]> = {
       image: AppImages.ConferenceIC,
       target: ({ userData }) => ({
         route: 'webView',
-        params: { screenName: 'Good to Great', webUrl: `${kBaseCommonUrl}meet/index/${encodeURIComponent(String(userData.user_id ?? ''))}` },
+        params: { screenName: 'Good to Great', webUrl: `${kBaseCommonUrl}meet/index/${encodeURIComponent(answerText(userData.user_id))}` },
       }),
     },
   ],

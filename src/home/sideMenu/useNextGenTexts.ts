@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { DashboardService } from '../DashboardService';
 
@@ -11,8 +12,8 @@ export function useNextGenTexts(showHideLoader: (show: boolean) => void) {
       (onSuccess, onFailure) => new DashboardService().getDashboardOther(onSuccess, onFailure),
       (body) =>
         setTexts({
-          nextGenHeader: String(body.nextgen_welcome_heading ?? ''),
-          nextGenDescription: String(body.nextgen_welcome_description ?? ''),
+          nextGenHeader: answerText(body.nextgen_welcome_heading),
+          nextGenDescription: answerText(body.nextgen_welcome_description),
         }),
     );
   }, [request]);

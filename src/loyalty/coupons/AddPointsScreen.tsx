@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppImages } from '../../shell/theme/AppImages';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -10,7 +10,6 @@ import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { NextGenService } from '../NextGenService';
-import { answerRows } from '../answerRows';
 import { NextGenTileView } from './NextGenTileView';
 import { type NextGenTile, tileBands } from './tileLayout';
 

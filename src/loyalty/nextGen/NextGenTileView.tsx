@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { type NextGenTile, tileBox, tileLayout } from './tileLayout';
 

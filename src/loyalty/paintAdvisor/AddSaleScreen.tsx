@@ -11,7 +11,7 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { ShopBoyService } from '../ShopBoyService';
-import { answerRows } from '../answerRows';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { saleLists, START_ROWS, type SaleRows, withRow } from './saleRows';
 
 type ProductRow = { product_id?: string | number; product_name?: string; product_alias?: string; product_image?: string };
@@ -57,14 +57,14 @@ export function AddSaleScreen() {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
             <View style={styles.row}>
-              <Image source={{ uri: item.product_image || undefined }} style={styles.picture} resizeMode="contain" />
+              <Image source={{ uri: answerText(item.product_image) || undefined }} style={styles.picture} resizeMode="contain" />
               <View style={styles.texts}>
-                <Text style={styles.name}>{item.product_name ?? ''}</Text>
-                <Text style={styles.alias}>{item.product_alias ?? ''}</Text>
+                <Text style={styles.name}>{answerText(item.product_name)}</Text>
+                <Text style={styles.alias}>{answerText(item.product_alias)}</Text>
                 <TextInput
                   style={[styles.quantity, { width: width - 160 }]}
                   placeholder="Enter Quantity"
-                  accessibilityLabel={`Quantity of ${item.product_name ?? ''}`}
+                  accessibilityLabel={`Quantity of ${answerText(item.product_name)}`}
                   value={rows[index]?.quantity ?? ''}
                   onChangeText={(quantity) =>
                     setRows((held) => withRow(held, index, { quantity, productId: item.product_id ?? '' }))

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -14,7 +14,6 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { ShopBoyService } from '../ShopBoyService';
-import { answerRows } from '../answerRows';
 import { FormInput, FormItem, FormTitle } from './FormItem';
 import { PhotoSlot } from './PhotoSlot';
 import { usePhotoPick } from './usePhotoPick';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -8,7 +8,6 @@ import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { ShopBoyService } from '../ShopBoyService';
-import { answerRows } from '../answerRows';
 import { orderBadge } from './orderBadge';
 
 type OrderRow = Record<string, unknown>;

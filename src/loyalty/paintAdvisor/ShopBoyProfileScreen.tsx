@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -14,7 +14,6 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { ShopBoyService } from '../ShopBoyService';
-import { answerRows } from '../answerRows';
 import { FormInput, FormItem, FormValue } from './FormItem';
 import { idProofIcon, profilePhotoIcon, type ShopBoyProfile, showsBankButton } from './profileRules';
 import { usePhotoPick } from './usePhotoPick';

@@ -1,4 +1,4 @@
-import { answerText } from './answerText';
+import { answerText } from './answerFields';
 
 const MESSAGE_LIMIT = 200;
 

@@ -1,8 +1,10 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { answerText } from '../api/answerFields';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 
-type Props = { icon: ImageSourcePropType; text?: string; lines?: number };
+// The text is often a row's field as the service sent it.
+type Props = { icon: ImageSourcePropType; text?: unknown; lines?: number };
 
 /** One line of a person's card or a search hit: a small icon before a text cut to `lines`. */
 export function IconLine({ icon, text, lines = 1 }: Props) {
@@ -10,7 +12,7 @@ export function IconLine({ icon, text, lines = 1 }: Props) {
     <View style={styles.line}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text} numberOfLines={lines}>
-        {text ?? ''}
+        {answerText(text)}
       </Text>
     </View>
   );

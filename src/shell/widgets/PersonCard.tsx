@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../../platform/links';
+import { answerText } from '../api/answerFields';
 import { errorText } from '../api/types';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -45,7 +46,7 @@ const DEFAULT_HEIGHT = 140;
 
 function Photo({ image, is_show_clickText, uploadClick }: Pick<PersonCardProps, 'image' | 'is_show_clickText' | 'uploadClick'>) {
   const picture = (
-    <Image source={image ? { uri: image } : AppImages.userIc} style={styles.photo} testID="person-card-photo" />
+    <Image source={answerText(image) ? { uri: answerText(image) } : AppImages.userIc} style={styles.photo} testID="person-card-photo" />
   );
   if (!is_show_clickText) return <View accessibilityLabel="Photo">{picture}</View>;
   return (
@@ -68,8 +69,8 @@ export function PersonCard(props: PersonCardProps) {
         styles.card,
         {
           height: props.height ?? DEFAULT_HEIGHT,
-          backgroundColor: props.item_background_color,
-          borderColor: props.item_border_color,
+          backgroundColor: answerText(props.item_background_color) || undefined,
+          borderColor: answerText(props.item_border_color) || undefined,
         },
       ]}
     >
@@ -108,7 +109,7 @@ export function PersonCard(props: PersonCardProps) {
               accessibilityRole="button"
               accessibilityLabel="Call"
               onPress={() => {
-                openUrl(`tel:${mobileNo ?? ''}`).catch((error: unknown) =>
+                openUrl(`tel:${answerText(mobileNo)}`).catch((error: unknown) =>
                   console.warn(`The call link could not be opened: ${errorText(error)}`),
                 );
               }}
@@ -118,7 +119,7 @@ export function PersonCard(props: PersonCardProps) {
           ) : null}
         </View>
       </View>
-      {props.userCardType ? <Text style={styles.cardType}>{props.userCardType}</Text> : null}
+      {answerText(props.userCardType) ? <Text style={styles.cardType}>{answerText(props.userCardType)}</Text> : null}
     </Pressable>
   );
 }

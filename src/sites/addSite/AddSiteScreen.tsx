@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
@@ -23,7 +24,6 @@ import { WizardButton, WizardPage } from './WizardPage';
 const DEALER_PROVIDER = '1';
 const CONTRACTOR_PROVIDER = '2';
 
-const rowsOf = <Row,>(data: unknown): Row[] => (Array.isArray(data) ? (data as Row[]) : []);
 const isProvider = (id: ServiceId | '', wanted: string) => id !== '' && String(id) === wanted;
 
 /** The site form: type, provider (and dealer), owner, paint area, sampling; saves the new site. */
@@ -53,8 +53,8 @@ export function AddSiteScreen() {
     request(
       (onSuccess, onFailure) => new SitesService().addSiteType(onSuccess, onFailure),
       (body) => {
-        setSiteTypes(rowsOf<SiteTypeRow>(body.data));
-        setProviders(rowsOf<SiteProviderRow>(body.provided_by_array));
+        setSiteTypes(answerRows<SiteTypeRow>(body.data));
+        setProviders(answerRows<SiteProviderRow>(body.provided_by_array));
       },
     );
   }, [request]);
@@ -65,7 +65,7 @@ export function AddSiteScreen() {
     if (String(item.value) !== DEALER_PROVIDER) return;
     request(
       (onSuccess, onFailure) => new SitesService().siteDealerList('', onSuccess, onFailure),
-      (body) => setDealers(rowsOf<PartyRecord>(body.data)),
+      (body) => setDealers(answerRows<PartyRecord>(body.data)),
     );
   };
 
@@ -117,8 +117,8 @@ export function AddSiteScreen() {
     );
   };
 
-  const providerItems = providers.map((row) => ({ label: String(row.dsc_site_provided_by_name ?? ''), value: row.dsc_site_provided_by_id ?? '' }));
-  const dealerItems = dealers.map((row) => ({ label: String(row.user_code ?? ''), value: row.user_id ?? '' }));
+  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: row.dsc_site_provided_by_id ?? '' }));
+  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: row.user_id ?? '' }));
 
   return (
     <WizardPage

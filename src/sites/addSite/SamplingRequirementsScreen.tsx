@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
@@ -47,7 +48,7 @@ export function SamplingRequirementsScreen() {
           const id = row.product_id;
           return (
             <ProductTick
-              name={String(row.product_name ?? '')}
+              name={answerText(row.product_name)}
               ticked={id !== undefined && chosenIds.includes(id)}
               onToggle={() => {
                 if (id !== undefined) setChosenIds((ids) => toggleId(ids, id));

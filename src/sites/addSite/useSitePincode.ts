@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { showAlert } from '../../platform/alert';
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { SitesService } from '../SitesService';

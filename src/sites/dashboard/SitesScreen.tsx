@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerList, answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import type { PeriodTab } from '../../shell/widgets/PeriodFilter';
@@ -37,10 +37,6 @@ const CARDS: readonly Card[] = [
   },
 ];
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function SiteCounters({ values }: DashboardTilesProps) {
   return (
     <>
@@ -58,7 +54,7 @@ function SiteCounters({ values }: DashboardTilesProps) {
         </View>
       ))}
       <View style={styles.chart}>
-        <BarChart values={listOf(values.graph_array)} labels={listOf(values.graph_title_array)} />
+        <BarChart values={answerList(values.graph_array)} labels={answerList(values.graph_title_array)} />
       </View>
     </>
   );

@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import { type VisitListConfig, VisitListScreen } from '../../visits/VisitListScreen';
 import { SitesService } from '../SitesService';
 import { SITE_VISIT, type SiteRecord } from '../types';

@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import type { PersonCardProps } from '../../shell/widgets/PersonCard';
 import type { SiteRecord, SiteVisitRecord } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-import { answerText } from '../../shell/api/answerText';
+import { answerNumber, answerText } from '../../shell/api/answerFields';
 
 export type BarChartProps = {
   /** One bar per entry, in order; entries that are no number draw as 0. */
@@ -34,7 +34,7 @@ const PLOT_UNITS = 1000;
 export type Bar = { x: number; width: number; y: number; height: number };
 
 function barValue(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number = answerNumber(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -50,12 +51,12 @@ export function CategoryProductBlock({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
-              accessibilityLabel={String(item.product_category_name ?? '')}
+              accessibilityLabel={answerText(item.product_category_name)}
               onPress={() => onCategoryPress(index + 1)}
               style={[styles.tile, { height: tileHeight, backgroundColor: on ? SELECTED_TILE : IDLE_TILE }]}
             >
               <Text style={[styles.tileCaption, { fontSize: captionSize }]} numberOfLines={4}>
-                {String(item.product_category_name ?? '')}
+                {answerText(item.product_category_name)}
               </Text>
               {on ? <Image source={AppImages.tick_Icon} style={styles.tileTick} resizeMode="contain" /> : null}
             </Pressable>
@@ -65,9 +66,9 @@ export function CategoryProductBlock({
       <Text style={styles.heading}>Product List</Text>
       {products.map((row, index) => (
         <View key={`${String(row.product_id)}-${index}`} style={styles.product} testID="product-row">
-          <Image source={row.product_image ? { uri: String(row.product_image) } : undefined} style={styles.photo} resizeMode="contain" />
+          <Image source={answerText(row.product_image) ? { uri: answerText(row.product_image) } : undefined} style={styles.photo} resizeMode="contain" />
           <Text style={styles.productName} numberOfLines={2}>
-            {String(row.product_name ?? '')}
+            {answerText(row.product_name)}
           </Text>
           {renderProductEnd(row, index)}
         </View>
@@ -87,7 +88,7 @@ export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockPro
       {...block}
       renderProductEnd={(row, index) => (
         <ProductQuantityField
-          name={String(row.product_name ?? '')}
+          name={answerText(row.product_name)}
           value={quantities.quantityAt(index)}
           onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
         />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import type { SiteTypeRow } from '../types';
@@ -20,7 +21,7 @@ export function SiteTypeRadioGroup({ PROP, onGetValue }: Props) {
           key={`${String(row.dsc_site_type_id)}-${index}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: chosen === index }}
-          accessibilityLabel={String(row.dsc_site_type_title ?? '')}
+          accessibilityLabel={answerText(row.dsc_site_type_title)}
           style={[styles.item, { width: width / 2 - 32 }]}
           onPress={() => {
             setChosen(index);
@@ -28,7 +29,7 @@ export function SiteTypeRadioGroup({ PROP, onGetValue }: Props) {
           }}
         >
           <View style={styles.ring}>{chosen === index ? <View style={styles.dot} /> : null}</View>
-          <Text style={styles.title}>{String(row.dsc_site_type_title ?? '')}</Text>
+          <Text style={styles.title}>{answerText(row.dsc_site_type_title)}</Text>
         </Pressable>
       ))}
     </View>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { answerRows } from '../../shell/api/answerFields';
 import type { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { categoryIdText, SitesService } from '../SitesService';
 import type { CategoryRow, ProductRow } from '../types';
 
 export type ScreenRequest = ReturnType<typeof useScreenRequest>;
-
-const rowsOf = <Row>(data: unknown): Row[] => (Array.isArray(data) ? (data as Row[]) : []);
 
 /**
  * The categories of `categoryFor`, loaded at mount, and the products of the selected ones:
@@ -22,7 +21,7 @@ export function useCategoryProducts(categoryFor: string, request: ScreenRequest)
   useEffect(() => {
     request(
       (onSuccess, onFailure) => new SitesService().categoryList(categoryFor, onSuccess, onFailure),
-      (body) => setCategories(rowsOf<CategoryRow>(body.data)),
+      (body) => setCategories(answerRows<CategoryRow>(body.data)),
     );
   }, [categoryFor, request]);
 
@@ -40,7 +39,7 @@ export function useCategoryProducts(categoryFor: string, request: ScreenRequest)
       setSelectedPositions(selected.current);
       request(
         (onSuccess, onFailure) => new SitesService().productList(categoryIdText(category.product_category_id), onSuccess, onFailure),
-        (body) => setProducts((rows) => [...rows, ...rowsOf<ProductRow>(body.data)]),
+        (body) => setProducts((rows) => [...rows, ...answerRows<ProductRow>(body.data)]),
       );
     },
     [categories, request],

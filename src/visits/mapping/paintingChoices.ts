@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerText';
+import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** One group of single-choice tiles, in screen order, with the answer's fields and the saved field. */

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import type { StartRequest } from '../../shell/hooks/useScreenRequest';
 import type { ServiceResponse } from '../../shell/api/types';
 import type { DropdownOption } from '../../shell/widgets/DropdownPicker';
-import { answerRows } from '../answerRows';
 import type { PartyRecord } from '../types';
 import { DealerPhotoService } from './DealerPhotoService';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../../shell/api/answerText';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import type { FailureCallback, SuccessCallback } from '../../shell/api/types';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -10,7 +10,6 @@ import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { SearchBar } from '../../shell/widgets/SearchBar';
-import { answerRows } from '../answerRows';
 import { filterByMobile, type VisitTableRow } from './mobileFilter';
 
 export type VisitTableColumn = {

@@ -1,3 +1,5 @@
+import { answerText } from '../../shell/api/answerFields';
+
 /** A row of a visit table: the party, its mapped dealer where the table has one, the visit count. */
 export type VisitTableRow = {
   user_name?: string | null;
@@ -22,6 +24,6 @@ export function filterByMobile<Row extends VisitTableRow>(rows: readonly Row[], 
   return rows.filter((row) => {
     const mobile = row.user_mobile;
     if (mobile === null || mobile === undefined) return false;
-    return String(mobile).includes(wanted);
+    return answerText(mobile).includes(wanted);
   });
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { answerList, answerText } from '../../../shell/api/answerFields';
 import { useHardwareBack } from '../../../shell/hooks/useHardwareBack';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/useAppNavigation';
@@ -75,19 +76,19 @@ export function SelectBusinessScreen() {
 
   const choose = (type: BusinessType) => {
     dispatch(setTypeField('user_type', type.registration_type_id));
-    if (type.sub_types && type.sub_types.length > 0) NavigationService.navigate('SelectWorkshopType');
+    if (answerList(type.sub_types).length > 0) NavigationService.navigate('SelectWorkshopType');
     else dispatch(onShowConfirmationModal(true));
   };
 
   const cards: CardListItem[] = businessTypes.map((type) => ({
     id: type.registration_type_id,
-    title: type.registration_type_title,
-    description: type.registration_type_description,
-    imageSrc: type.registration_type_icon ? { uri: type.registration_type_icon } : null,
-    color: type.registration_type_color,
+    title: answerText(type.registration_type_title),
+    description: answerText(type.registration_type_description),
+    imageSrc: answerText(type.registration_type_icon) ? { uri: answerText(type.registration_type_icon) } : null,
+    color: answerText(type.registration_type_color),
     onPress: () => choose(type),
   }));
-  const title = businessTypes.find((type) => type.registration_type_id === userType)?.registration_type_title ?? '';
+  const title = answerText(businessTypes.find((type) => type.registration_type_id === userType)?.registration_type_title);
 
   return (
     <TemplateScreen

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { getBusinessSubTypes, onShowConfirmationModal, setTypeField } from '../../store/slices/registration';
@@ -29,15 +30,15 @@ export function SelectWorkshopTypeScreen() {
 
   const cards: CardListItem[] = subTypes.map((item) => ({
     id: item.registration_sub_type_id,
-    title: item.registration_sub_type_title,
-    description: item.registration_sub_type_description,
-    color: item.registration_sub_type_color,
+    title: answerText(item.registration_sub_type_title),
+    description: answerText(item.registration_sub_type_description),
+    color: answerText(item.registration_sub_type_color),
     onPress: () => {
       dispatch(setTypeField('user_sub_type', item.registration_sub_type_id));
       dispatch(onShowConfirmationModal(true));
     },
   }));
-  const title = subTypes.find((item) => item.registration_sub_type_id === subType)?.registration_sub_type_title ?? '';
+  const title = answerText(subTypes.find((item) => item.registration_sub_type_id === subType)?.registration_sub_type_title);
 
   return (
     <TemplateScreen

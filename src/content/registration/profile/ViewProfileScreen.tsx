@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { answerText } from '../../../shell/api/answerFields';
 import { errorText } from '../../../shell/api/types';
 import { useHardwareBack } from '../../../shell/hooks/useHardwareBack';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
@@ -48,12 +49,13 @@ function leaveProfile(navigation: AppNavigation): StoreThunk {
 }
 
 export function stepTile(tab: ProfileTab): TabCardItem {
-  const route = TAB_SCREEN_MAP.get(tab.tab_name);
+  const route = TAB_SCREEN_MAP.get(answerText(tab.tab_name));
+  const image = answerText(tab.tab_image);
   return {
-    id: tab.tab_name,
-    title: tab.tab_label ?? '',
-    color: tab.tab_color,
-    imageSrc: tab.tab_image ? { uri: tab.tab_image } : null,
+    id: answerText(tab.tab_name),
+    title: answerText(tab.tab_label),
+    color: answerText(tab.tab_color),
+    imageSrc: image ? { uri: image } : null,
     iconStyle: TILE_ICON,
     isDone: tab.tab_status === 'completed',
     onPress: () => {

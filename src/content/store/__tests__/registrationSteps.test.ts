@@ -198,6 +198,17 @@ describe('business segments', () => {
     ]);
   });
 
+  it('a segment row that lacks its name or carries odd types still gives a text tile', async () => {
+    const store = createAppStore();
+    const rows = [{ business_segment_id: '4' }, { business_segment_id: '5', business_segment_name: 12, business_segment_color: null, segment_image: { uri: 'x' } }];
+    server.reply(at('business_segment/list_api'), { body: { code: '1', data: rows } });
+    await store.dispatch(fetchBusinessSegmentList());
+    expect(getBusinessSegments()(store.getState()).map(({ label, color, imageSrc }) => ({ label, color, imageSrc }))).toEqual([
+      { label: '', color: '', imageSrc: { uri: '' } },
+      { label: '12', color: '', imageSrc: { uri: '' } },
+    ]);
+  });
+
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Unknown partner.' } }, error: 'Unknown partner.', chosen: [] },
     { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, chosen: ['3'] },

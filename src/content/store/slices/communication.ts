@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
+import { answerRows, answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
@@ -91,12 +92,7 @@ const actions = communicationSlice.actions;
 /** Rows that are not a list end as a server problem, and the rows held stay. */
 function listOf<T>(data: unknown): T[] {
   if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
-  return rowsOf<T>(data);
-}
-
-/** The records of a nested list; anything else reads as no rows. */
-function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((row) => row !== null && typeof row === 'object') as T[]) : [];
+  return answerRows<T & object>(data);
 }
 
 export function fetchCommunicationTypes(): StoreThunk {
@@ -137,11 +133,6 @@ export const changeSearchText = (field: SearchField, value: string | null) => ac
 export const resetDataFields = () => actions.resetFields();
 export const setErrorMessage = (message: string | null) => actions.showError(message);
 
-/** A shown text of a row; a missing one is empty. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function picture(url: unknown): ImageSourcePropType | null {
   return typeof url === 'string' && url !== '' ? { uri: url } : null;
 }
@@ -167,15 +158,15 @@ export function getCommunicationTypes() {
   return createSelector([selectTypes], (types): CommunicationTile[] =>
     types.map((row) => {
       const id = row.communication_type_id;
-      const title = textOf(row.communication_type_title);
+      const title = answerText(row.communication_type_title);
       return {
         id,
         title,
-        description: textOf(row.communication_type_short_description),
+        description: answerText(row.communication_type_short_description),
         imageSrc: picture(row.communication_icon),
         color: row.communication_type_color,
         onPress: () =>
-          rowsOf(row.communication_category).length === 0
+          answerRows(row.communication_category).length === 0
             ? openCatalogues(id, null, null, title)
             : NavigationService.navigate('SelectCategory', { communication_type_id: id, title }),
       };
@@ -186,16 +177,16 @@ export function getCommunicationTypes() {
 /** One tile per category of the type; every level below the types is titled by the type. */
 export function getCommunicationCategories(typeId: Id) {
   return createSelector([(state: AppState) => typeOf(selectTypes(state), typeId)], (type): CommunicationTile[] => {
-    const title = textOf(type?.communication_type_title);
-    return rowsOf<CategoryRow>(type?.communication_category).map((row) => {
+    const title = answerText(type?.communication_type_title);
+    return answerRows<CategoryRow>(type?.communication_category).map((row) => {
       const id = row.communication_category_id;
       return {
         id,
-        title: textOf(row.communication_category_name),
+        title: answerText(row.communication_category_name),
         imageSrc: picture(row.communication_icon),
         color: row.communication_category_color,
         onPress: () =>
-          rowsOf(row.communication_sub_category).length === 0
+          answerRows(row.communication_sub_category).length === 0
             ? openCatalogues(typeId, id, null, title)
             : NavigationService.navigate('SelectSubCategory', { communication_type_id: typeId, communication_category_id: id, title }),
       };
@@ -206,11 +197,11 @@ export function getCommunicationCategories(typeId: Id) {
 /** One tile per sub-category of the category; each leads to its catalogues. */
 export function getCommunicationSubCategories(typeId: Id, categoryId: Id) {
   return createSelector([(state: AppState) => typeOf(selectTypes(state), typeId)], (type): CommunicationTile[] => {
-    const title = textOf(type?.communication_type_title);
-    const category = rowsOf<CategoryRow>(type?.communication_category).find((row) => row.communication_category_id === categoryId);
-    return rowsOf<SubCategoryRow>(category?.communication_sub_category).map((row) => ({
+    const title = answerText(type?.communication_type_title);
+    const category = answerRows<CategoryRow>(type?.communication_category).find((row) => row.communication_category_id === categoryId);
+    return answerRows<SubCategoryRow>(category?.communication_sub_category).map((row) => ({
       id: row.communication_sub_category_id,
-      title: textOf(row.communication_sub_category_name),
+      title: answerText(row.communication_sub_category_name),
       imageSrc: picture(row.sub_communication_icon),
       color: row.communication_sub_category_color,
       onPress: () => openCatalogues(typeId, categoryId, row.communication_sub_category_id, title),

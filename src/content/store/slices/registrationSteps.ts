@@ -1,4 +1,5 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { answerText } from '../../../shell/api/answerFields';
 import { formatServiceDate } from '../../../shell/dates';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ServiceResponse } from '../../../shell/api/types';
@@ -280,9 +281,9 @@ export function getBusinessSegments() {
   return createSelector([(state: AppState) => registrationOf(state).businessSegments.list], (rows): SegmentTile[] =>
     rows.map((row) => ({
       value: row.business_segment_id,
-      label: row.business_segment_name,
-      color: row.business_segment_color,
-      imageSrc: { uri: row.segment_image },
+      label: answerText(row.business_segment_name),
+      color: answerText(row.business_segment_color),
+      imageSrc: { uri: answerText(row.segment_image) },
       imageSize: SEGMENT_IMAGE_SIZE,
       isSelected: false,
     })),

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logAnswer } from '../../../shell/api/diagnostics';
+import { answerText } from '../../../shell/api/answerFields';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
@@ -38,9 +39,9 @@ export const supportSlice = createSlice({
     },
     subjectListFetched(state, { payload }: PayloadAction<readonly SubjectRow[]>) {
       state.subjectList = payload.map((row) => ({
-        label: String(row?.support_subject_title ?? ''),
-        value: String(row?.support_subject_id ?? ''),
-        key: String(row?.support_subject_id ?? ''),
+        label: answerText(row?.support_subject_title),
+        value: answerText(row?.support_subject_id),
+        key: answerText(row?.support_subject_id),
       }));
       state.loading = false;
     },

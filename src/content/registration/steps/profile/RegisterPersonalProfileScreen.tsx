@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { answerText } from '../../../../shell/api/answerFields';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { TypedButton } from '../../../../shell/widgets/TypedButton';
 import {
@@ -33,7 +34,7 @@ const MOBILE_ICON = { width: 8.75, height: 13.87 };
 
 /** A married partner's spouse mobile number, when given, must be a whole one. */
 export function spouseMobileRefused(profile: PersonalProfile): boolean {
-  const mobile = String(profile.user_spouse_mobile ?? '');
+  const mobile = answerText(profile.user_spouse_mobile);
   return profile.user_marital_status === 'yes' && mobile !== '' && mobile.length < MOBILE_LENGTH;
 }
 
