@@ -18,7 +18,7 @@ export async function startApp({ geolocation } = {}) {
   const address = await standin.listen(port);
   const browser = await launchChromium();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: { width: 390, height: 844 },
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();

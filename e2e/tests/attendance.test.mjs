@@ -67,3 +67,27 @@ test('a field-staff user days in from the dashboard, sees the clock and the atte
   await page.getByText('DAY OUT', { exact: true }).waitFor();
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('a leave applied without touching its dates is sent with today in From and To, as they show', async () => {
+  const { page } = app;
+  await app.open();
+  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await page.getByText('MARK ATTENDENCE').click();
+  await page.getByText('APPLY LEAVE', { exact: true }).click({ timeout: 10000 });
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value) => String(value).padStart(2, '0');
+    return { sent: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, shown: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}` };
+  });
+  assert.equal(await page.getByLabel(`Date ${today.shown}`).count(), 2);
+  await page.getByLabel('Leave Type').click();
+  await page.getByText('Casual Leave').click();
+  await page.getByLabel('Reason For Leave').fill('Family function');
+  await page.getByText('APPLY', { exact: true }).click();
+  await page.getByText('Leave applied successfully. Your Leave is Subject to Approval').waitFor({ timeout: 10000 });
+  assert.deepEqual(lastRequest('orvelle/api/add_leave').fields.slice(3, 5), [
+    ['leave_from', today.sent],
+    ['leave_to', today.sent],
+  ]);
+  assert.deepEqual(app.consoleErrors, []);
+});

@@ -18,6 +18,16 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// Misuse of the navigator that it only warns about (a screen component re-created on every
+// render, the deprecated object form of navigate) fails the test that does it.
+const NAVIGATION_MISUSE = ["passing an inline function for 'component' prop", "Passing an object as the argument to 'navigate'"];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (NAVIGATION_MISUSE.some((misuse) => text.includes(misuse))) throw new Error(text);
+  consoleWarn(...args);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../shell/theme/AppColors';
+import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
 import { COLORS, FONT } from '../../shell/theme/TemplateConstants';
 
 /** The template's faces: the table's regular and bold faces. */
 export const TEMPLATE_FONT = Object.freeze({ regular: FONT.regular, bold: FONT.bold });
 
-export const PLACEHOLDER_COLOR = AppColors.lightGray;
+export const PLACEHOLDER_COLOR = PLACEHOLDER_TEXT_COLOR;
 
 /** The look that the template's input boxes share. */
 export const inputLook = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
 
 type Props = {
   value: string;
@@ -17,7 +18,7 @@ export function DashboardSearchBar({
   onChangeText,
   onSearch,
   placeholder = 'Search Via Dealer / Contractor / Site',
-  placeholderTextColor,
+  placeholderTextColor = PLACEHOLDER_TEXT_COLOR,
 }: Props) {
   return (
     <View style={styles.band}>

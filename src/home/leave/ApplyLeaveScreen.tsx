@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { showAlert } from '../../platform/alert';
+import { formatServiceDate } from '../../shell/dates';
 import { DatePickerField } from '../../shell/widgets/DatePickerField';
 import { DashboardService } from '../DashboardService';
 import { FormLabel, optionsFromRows, RequestFormScreen } from '../requestForm/RequestFormScreen';
 
 export function ApplyLeaveScreen() {
-  const [fromDate, setFromDate] = useState('');
-  const [toDate, setToDate] = useState('');
-
-  // The one check made on the phone; every other gap is the service's to answer.
-  const pickToDate = (date: string) => {
-    if (fromDate === '') showAlert('Please Select from Date');
-    else setToDate(date);
-  };
+  // The date fields show today when empty, so both start holding today: what is shown is what is sent.
+  const [fromDate, setFromDate] = useState(() => formatServiceDate(new Date()));
+  const [toDate, setToDate] = useState(() => formatServiceDate(new Date()));
 
   return (
     <RequestFormScreen
@@ -29,7 +24,7 @@ export function ApplyLeaveScreen() {
       <FormLabel text="From" />
       <DatePickerField layout="form" placeholder="Select Date" value={fromDate} onDateSelectHandler={setFromDate} />
       <FormLabel text="To" />
-      <DatePickerField layout="form" placeholder="Select Date" value={toDate} onDateSelectHandler={pickToDate} />
+      <DatePickerField layout="form" placeholder="Select Date" value={toDate} onDateSelectHandler={setToDate} />
     </RequestFormScreen>
   );
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TextInput, type TextInputProps, View } from 'r
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
 
 type Props = Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'onChangeText' | 'value' | 'editable'> & { label: string };
 
@@ -11,7 +12,13 @@ export function LabelledField({ label, ...input }: Props) {
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.field}>
-        <TextInput autoCapitalize="none" style={styles.input} accessibilityLabel={label} {...input} />
+        <TextInput
+          autoCapitalize="none"
+          style={styles.input}
+          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+          accessibilityLabel={label}
+          {...input}
+        />
         <Image source={AppImages.locationFieldIc} style={styles.icon} resizeMode="contain" />
       </View>
     </View>

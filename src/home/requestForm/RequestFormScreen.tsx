@@ -6,6 +6,7 @@ import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
 import { DropdownPicker, type DropdownOption } from '../../shell/widgets/DropdownPicker';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
@@ -76,6 +77,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
             multiline
             textAlignVertical="top"
             placeholder="Enter Here"
+            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
             accessibilityLabel={remarksLabel}
             value={remarks}
             onChangeText={setRemarks}

@@ -4,6 +4,7 @@ import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { ConfirmationPopup } from '../../shell/widgets/ConfirmationPopup';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
@@ -64,6 +65,7 @@ export function AddSaleScreen() {
                 <TextInput
                   style={[styles.quantity, { width: width - 160 }]}
                   placeholder="Enter Quantity"
+                  placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
                   accessibilityLabel={`Quantity of ${answerText(item.product_name)}`}
                   value={rows[index]?.quantity ?? ''}
                   onChangeText={(quantity) =>

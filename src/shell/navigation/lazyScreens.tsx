@@ -1,9 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { loadSharedCode } from '../../platform/sharedCode';
 import { errorText } from '../api/types';
-import { AppColors } from '../theme/AppColors';
-import { TypedButton } from '../widgets/TypedButton';
+import { ScreenFailure, screenPageStyle } from './ScreenFailure';
 import type { ScreenMap, SubsystemScreens } from './screenRegistry';
 
 export const CHUNK_FAILURE_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -54,14 +53,9 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
     const Screen = state.screens?.[route as keyof ScreenMap];
     if (Screen) return <Screen {...props} />;
     if (state.failed) {
-      return (
-        <View style={[styles.page, styles.failure]} testID="chunk-failure">
-          <Text style={styles.message}>{CHUNK_FAILURE_TEXT}</Text>
-          <TypedButton type="submit" value="Retry" width="60%" onPress={() => setState({})} />
-        </View>
-      );
+      return <ScreenFailure message={CHUNK_FAILURE_TEXT} onRetry={() => setState({})} testID="chunk-failure" />;
     }
-    return <View style={styles.page} testID="chunk-loading" />;
+    return <View style={screenPageStyle} testID="chunk-loading" />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;
@@ -72,10 +66,3 @@ export function lazyScreens({ routes, load }: SubsystemScreens): ScreenMap {
   const chunk = chunkOf(() => loadSharedCode().then(load));
   return Object.fromEntries(routes.map((route) => [route, lazyScreen(chunk, route)]));
 }
-
-const styles = StyleSheet.create({
-  // The colour of the screens' own page, so the wait shows no white flash.
-  page: { flex: 1, backgroundColor: AppColors.appTheamColor },
-  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-});

@@ -17,6 +17,8 @@ export type AppNavigation = {
   navigate(name: string, params?: Record<string, unknown>): void;
   /** Pops the top screen. */
   goBack(): void;
+  /** True when there is a screen to go back to. */
+  canGoBack(): boolean;
   /** Replaces the stack with `routes`, focusing `index`. */
   reset(index: number, routes: readonly RouteEntry[]): void;
   setParams(params: Record<string, unknown>): void;
@@ -36,6 +38,7 @@ export function useAppNavigation(): AppNavigation {
       goBack() {
         if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
       },
+      canGoBack: () => navigation.canGoBack(),
       reset(index, routes) {
         navigation.dispatch(resetAction(index, routes));
       },

@@ -3,6 +3,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
 import { renderScreens } from '../../../test/support/renderScreen';
 import { locationFake } from '../../platform/location/fake';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { selectedSampleArray } from '../selectedSampleArray';
 import { SiteVisitRemarksScreen } from '../visits/SiteVisitRemarksScreen';
 
@@ -24,6 +25,7 @@ const VISIT = {
 function subForm(name: string) {
   return function SubForm({ navigation, route }: { navigation: any; route: { params: { onSelect: () => void; siteCard: typeof VISIT } } }) {
     const { Text } = jest.requireActual('react-native');
+    const appNavigation = useAppNavigation();
     return (
       <>
         <Text testID={`card-${name}`}>{String(route.params.siteCard.dsc_site_id)}</Text>
@@ -35,7 +37,7 @@ function subForm(name: string) {
         >
           {`leave ${name}`}
         </Text>
-        <Text onPress={() => navigation.navigate({ name: 'siteVisitRemarks', pop: true })}>{`saved ${name}`}</Text>
+        <Text onPress={() => appNavigation.navigate('siteVisitRemarks')}>{`saved ${name}`}</Text>
       </>
     );
   };

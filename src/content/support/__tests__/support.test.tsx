@@ -84,7 +84,7 @@ describe('support operations', () => {
 });
 
 function openSupport() {
-  return renderStoreScreens([{ name: 'sideMenu', component: () => null }, { name: 'Support', component: SupportScreen }]);
+  return renderStoreScreens([{ name: 'sideMenu' }, { name: 'Support', component: SupportScreen }]);
 }
 
 async function openSupportFromMenu() {

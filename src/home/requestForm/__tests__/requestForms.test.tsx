@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { datePickerFake } from '../../../platform/datePicker/fake';
-import { formatDisplayDate } from '../../../shell/dates';
+import { formatDisplayDate, formatServiceDate } from '../../../shell/dates';
 import { pressAlertButton, shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
@@ -41,8 +41,8 @@ const leave: Form = {
   remarksLabel: 'Reason For Leave',
   untouched: [
     ['leave_types_id', ''],
-    ['leave_from', ''],
-    ['leave_to', ''],
+    ['leave_from', formatServiceDate(new Date())],
+    ['leave_to', formatServiceDate(new Date())],
     ['leave_reasons', ''],
   ],
 };
@@ -82,7 +82,7 @@ function chooseType(form: Form, label: string) {
 }
 
 describe.each([leave, activity])('the $name form', (form) => {
-  it('posts empty texts, in order, from an untouched form', async () => {
+  it('posts an untouched form in order: empty texts, and the leave dates as shown (today)', async () => {
     await openForm(form);
     expect(server.last(TYPES)?.fields).toEqual(credentials);
     await apply(form, { body: { code: 1, message: 'ok' } });
@@ -152,15 +152,14 @@ describe('the leave form', () => {
     act(() => datePickerFake.pickDay(day));
   };
 
-  it('refuses a to-date before any from-date, then posts what was picked, in any order', async () => {
+  it('shows today in both dates from the start, then posts what was picked, in any order', async () => {
     await openForm(leave);
     const today = formatDisplayDate(new Date());
-    pick(1, '2027-01-10');
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Please Select from Date']);
     expect(dateFields().map((field) => field.props.accessibilityLabel)).toEqual([`Date ${today}`, `Date ${today}`]);
 
-    pick(0, '2027-01-12');
     pick(1, '2027-01-10');
+    expect(shownAlerts()).toEqual([]);
+    pick(0, '2027-01-12');
     pick(0, '2027-01-14');
     expect(screen.getByText('14-01-2027')).toBeTruthy();
     expect(screen.getByText('10-01-2027')).toBeTruthy();
