@@ -78,10 +78,11 @@ export function CategoryProductBlock({
 
 type QuantityBlockProps = Omit<CategoryProductBlockProps, 'renderProductEnd'> & {
   quantities: ReturnType<typeof useAlignedQuantities>;
+  fieldHeight?: number;
 };
 
 /** The block with a quantity field on every product row; quantities are held by row position. */
-export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockProps) {
+export function CategoryQuantityBlock({ quantities, fieldHeight, ...block }: QuantityBlockProps) {
   return (
     <CategoryProductBlock
       {...block}
@@ -90,6 +91,7 @@ export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockPro
           name={String(row.product_name ?? '')}
           value={quantities.quantityAt(index)}
           onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
+          height={fieldHeight}
         />
       )}
     />
@@ -116,10 +118,12 @@ export function ProductTick({ name, ticked, onToggle }: { name: string; ticked: 
 }
 
 /** The products row's end: the quantity typed at this row. */
-export function ProductQuantityField({ name, value, onChangeText }: { name: string; value: string; onChangeText: (text: string) => void }) {
+type QuantityFieldProps = { name: string; value: string; onChangeText: (text: string) => void; height?: number };
+
+export function ProductQuantityField({ name, value, onChangeText, height = 32 }: QuantityFieldProps) {
   return (
     <TextInput
-      style={styles.quantity}
+      style={[styles.quantity, { height }]}
       keyboardType="numeric"
       placeholder="Enter Qty"
       placeholderTextColor={AppColors.lightGray}
@@ -158,7 +162,6 @@ const styles = StyleSheet.create({
   capacity: { backgroundColor: AppColors.gray, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 8, fontSize: 12, fontFamily: AppFonts.regular },
   quantity: {
     width: 80,
-    height: 32,
     backgroundColor: AppColors.fieldsBG,
     borderRadius: 5,
     textAlign: 'center',
