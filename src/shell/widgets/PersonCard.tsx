@@ -121,7 +121,11 @@ export function PersonCard(props: PersonCardProps) {
           ) : null}
         </View>
       </View>
-      {props.userCardType ? <Text style={styles.cardType}>{props.userCardType}</Text> : null}
+      {props.userCardType ? (
+        <Text style={styles.cardType} testID="person-card-type">
+          {props.userCardType}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
