@@ -28,7 +28,7 @@ export function BusinessGenerationDashboardScreen() {
 
   return (
     <View style={whitePageStyles.screen}>
-      <ScreenHeader headerTittle="Business Generation" titleCase="asGiven" onPress={() => navigation.goBack()} />
+      <ScreenHeader headerTittle="Business Generation" titleCase="asGiven" backImageSize={44} onPress={() => navigation.goBack()} />
       <DashboardSearchBar
         value={searchText}
         onChangeText={setSearchText}

@@ -9,7 +9,7 @@ import { DropdownPicker, type DropdownOption } from '../shell/widgets/DropdownPi
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import { BarChart, FIXED_AXIS_LABELS } from '../sites/widgets/BarChart';
+import { BarChart } from '../sites/widgets/BarChart';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { partyHeading } from './reportFigures';
 import { useNewestRequest } from './useNewestRequest';
@@ -70,17 +70,7 @@ export function BusinessGenerationSiteScreen() {
           />
         </View>
         <View style={styles.chart}>
-          <BarChart
-            values={figures.bars}
-            labels={figures.labels}
-            height={200}
-            verticalInset={10}
-            spacingInner={0.5}
-            axisWidth={20}
-            axisLabels={FIXED_AXIS_LABELS}
-            labelInsetLeft={85}
-            labelInsetRight={70}
-          />
+          <BarChart values={figures.bars} labels={figures.labels} height={200} verticalInset={10} spacingInner={0.5} axisWidth={20} />
         </View>
       </ScrollView>
       <LoaderModal ref={loader} />

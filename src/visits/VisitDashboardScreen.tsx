@@ -10,7 +10,7 @@ import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
-import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, usePeriodFilter } from '../shell/widgets/PeriodFilter';
+import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodFilterLook, type PeriodTab, usePeriodFilter } from '../shell/widgets/PeriodFilter';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import type { PeriodFilter as PeriodFields } from './types';
 import { whitePageStyles } from '../shell/theme/pageStyles';
@@ -39,6 +39,10 @@ export type VisitDashboardConfig = {
   heading?: string;
   /** The period tabs; the visit dashboards' own unless said. */
   tabs?: readonly PeriodTab[];
+  /** The period filter's look; the theme-coloured tabs unless said. */
+  periodLook?: Partial<PeriodFilterLook>;
+  /** The total tile's texts; the visit dashboards' own unless said. */
+  totalTileLook?: CounterLook;
   /** Loads with the held period at every focus, the first included, instead of once at mount. */
   reloadAtFocus?: boolean;
 };
@@ -102,8 +106,9 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
           value={values.label_value1}
           title={values.label_title1}
           onPress={totalTileRoute ? () => navigation.navigate(totalTileRoute) : undefined}
+          look={config.totalTileLook}
         />
-        <PeriodFilter filter={filter} tabs={config.tabs ?? VISIT_DASHBOARD_TABS} />
+        <PeriodFilter filter={filter} tabs={config.tabs ?? VISIT_DASHBOARD_TABS} look={config.periodLook} />
         <Tiles values={values} navigation={navigation} />
         <Buttons navigation={navigation} />
       </ScrollView>
@@ -112,20 +117,26 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
   );
 }
 
-type CounterTileProps = { color: string; value: unknown; title: unknown; onPress?: () => void };
+/** The value's size and whether the title is bold. */
+export type CounterLook = { valueSize: number; boldTitle: boolean };
+
+const COUNTER_LOOK: CounterLook = { valueSize: 28, boldTitle: false };
+
+type CounterTileProps = { color: string; value: unknown; title: unknown; onPress?: () => void; look?: CounterLook };
 
 /** A tile of one big value over its title; without `onPress` it ignores taps. */
-export function CounterTile({ color, value, title, onPress }: CounterTileProps) {
+export function CounterTile({ color, value, title, onPress, look = COUNTER_LOOK }: CounterTileProps) {
   return (
     <Pressable disabled={!onPress} onPress={onPress} style={[styles.counter, { backgroundColor: color }]}>
-      <Text style={styles.counterValue}>{answerText(value)}</Text>
-      <Text style={styles.counterTitle}>{answerText(title)}</Text>
+      <Text style={[styles.counterValue, { fontSize: look.valueSize }]}>{answerText(value)}</Text>
+      <Text style={[styles.counterTitle, look.boldTitle && styles.counterTitleBold]}>{answerText(title)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   counter: { height: 88, borderRadius: 5, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
-  counterValue: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 28 },
+  counterValue: { color: '#FFFFFF', fontFamily: AppFonts.bold },
   counterTitle: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 12 },
+  counterTitleBold: { fontFamily: AppFonts.bold },
 });

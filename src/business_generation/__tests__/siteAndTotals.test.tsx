@@ -33,8 +33,8 @@ describe('site report', () => {
     expect(screen.getByText(' SITE ')).toBeTruthy();
     expect(screen.getByText('Joshi Residency / Meera Joshi / 98333 ')).toBeTruthy();
     await waitFor(() => expect(barHeights()).toEqual([90, 180]));
-    // The value column reads 0 to 100 whatever the bars hold.
-    expect(['0', '50', '100'].map((text) => screen.getByText(text))).toHaveLength(3);
+    // The value column reads the scale the bars are drawn on.
+    expect(screen.getAllByTestId('bar-chart-tick').map((tick) => tick.props.children)).toEqual(['0', '200', '400', '600', '800', '1000']);
     expect(sentFields(SITE)).toEqual([
       [
         ['products_id', ''],
@@ -44,7 +44,8 @@ describe('site report', () => {
 
     fireEvent.press(screen.getByText('Select Site Type'));
     fireEvent.press(screen.getByText('Matt'));
-    await waitFor(() => expect(barHeights()).toEqual([60, 120, 180]));
+    // 90 at most: the scale tops at 100, so 90 stands at nine tenths of the 180 span.
+    await waitFor(() => expect(barHeights()).toEqual([54, 108, 162]));
     expect(sentFields(SITE)[1]).toEqual([
       ['products_id', '12'],
       ['business_site_id', '701'],

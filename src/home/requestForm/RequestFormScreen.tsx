@@ -119,5 +119,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: AppFonts.regular,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 10 },
+  // Flush with the panel: two halves of the window less 20 leave 20 between them.
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
 });

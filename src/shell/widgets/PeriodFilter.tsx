@@ -77,14 +77,25 @@ export type PeriodFilterState = ReturnType<typeof usePeriodFilter>;
 /** How a tab that is not highlighted looks; a highlighted one is white on the theme colour. */
 export type IdleTabColors = { background: string; text: string };
 
-const IDLE_TAB: IdleTabColors = { background: AppColors.tabColor, text: '#FFFFFF' };
+/** What differs between the screens' filters: the idle tabs, the tabs' height and the box's border. */
+export type PeriodFilterLook = { idleTab: IdleTabColors; tabHeight: number; borderColor: string };
 
-type Props = { filter: PeriodFilterState; tabs: readonly PeriodTab[]; idleTab?: IdleTabColors };
+const THEME_LOOK: PeriodFilterLook = {
+  idleTab: { background: AppColors.tabColor, text: '#FFFFFF' },
+  tabHeight: 40,
+  borderColor: AppColors.tabColor,
+};
+
+/** Idle tabs in grey with a dark caption. */
+export const GRAY_IDLE_TAB: IdleTabColors = { background: AppColors.gray, text: AppColors.darkGray };
+
+type Props = { filter: PeriodFilterState; tabs: readonly PeriodTab[]; look?: Partial<PeriodFilterLook> };
 
 /** The From and To fields over a row of period tabs. */
-export function PeriodFilter({ filter, tabs, idleTab = IDLE_TAB }: Props) {
+export function PeriodFilter({ filter, tabs, look }: Props) {
+  const { idleTab, tabHeight, borderColor } = { ...THEME_LOOK, ...look };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { borderColor }]} testID="period-filter">
       <View style={styles.dates}>
         <View style={styles.column}>
           <Text style={styles.caption}>From Date</Text>
@@ -105,7 +116,7 @@ export function PeriodFilter({ filter, tabs, idleTab = IDLE_TAB }: Props) {
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               onPress={() => filter.pressTab(tab)}
-              style={[styles.tab, { backgroundColor: on ? AppColors.appTheamColor : idleTab.background }]}
+              style={[styles.tab, { height: tabHeight, backgroundColor: on ? AppColors.appTheamColor : idleTab.background }]}
             >
               <Text style={[styles.tabCaption, { color: on ? '#FFFFFF' : idleTab.text }]}>{tab.caption}</Text>
             </Pressable>
@@ -117,12 +128,12 @@ export function PeriodFilter({ filter, tabs, idleTab = IDLE_TAB }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 0.5, borderColor: AppColors.tabColor, borderRadius: 5, padding: 8, marginTop: 8 },
+  box: { borderWidth: 0.5, borderRadius: 5, padding: 8, marginTop: 8 },
   dates: { flexDirection: 'row' },
   column: { flex: 1 },
   caption: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.darkGray },
   or: { textAlign: 'center', marginVertical: 8, fontFamily: AppFonts.bold, color: AppColors.darkGray },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, height: 40, marginHorizontal: 2, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, marginHorizontal: 2, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tabCaption: { fontFamily: AppFonts.bold, fontSize: 13 },
 });

@@ -44,6 +44,9 @@ export type PersonCardProps = {
 
 const DEFAULT_HEIGHT = 140;
 
+/** The icon and ten digits of a phone number at the card's type size. */
+const NUMBER_MIN_WIDTH = 100;
+
 function Photo({ image, is_show_clickText, uploadClick }: Pick<PersonCardProps, 'image' | 'is_show_clickText' | 'uploadClick'>) {
   const picture = (
     <Image source={answerText(image) ? { uri: answerText(image) } : AppImages.userIc} style={styles.photo} testID="person-card-photo" />
@@ -96,7 +99,7 @@ export function PersonCard(props: PersonCardProps) {
         <IconLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
         {props.isShowDate ? <IconLine icon={AppImages.listSiteDateIc} text={props.date} lines={3} /> : null}
       </View>
-      <View style={styles.rightColumn}>
+      <View style={[styles.rightColumn, props.userCardType ? styles.belowCardType : null]}>
         <View style={styles.slot}>
           {props.isShowMapIcon ? <Image source={AppImages.dealerMapIc} style={styles.icon24} testID="person-card-map" /> : null}
         </View>
@@ -119,7 +122,11 @@ export function PersonCard(props: PersonCardProps) {
           ) : null}
         </View>
       </View>
-      {answerText(props.userCardType) ? <Text style={styles.cardType}>{answerText(props.userCardType)}</Text> : null}
+      {answerText(props.userCardType) ? (
+        <Text style={styles.cardType} testID="person-card-type">
+          {answerText(props.userCardType)}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -131,9 +138,12 @@ const styles = StyleSheet.create({
   clickText: { fontSize: 10, width: 60, textAlign: 'center', color: AppColors.darkGray, fontFamily: AppFonts.regular },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.gray, marginHorizontal: 12 },
   texts: { flex: 1, justifyContent: 'center' },
-  numbers: { flexDirection: 'row' },
-  number: { flex: 1 },
+  // A card too narrow for both numbers side by side puts them one under the other, never cut.
+  numbers: { flexDirection: 'row', flexWrap: 'wrap' },
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: NUMBER_MIN_WIDTH },
   rightColumn: { alignSelf: 'stretch', justifyContent: 'space-between', paddingLeft: 4 },
+  // The type text stands in the top corner; the first icon goes under it.
+  belowCardType: { paddingTop: 12 },
   slot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   icon24: { width: 24, height: 24 },
   arrow: { width: 7, height: 13 },

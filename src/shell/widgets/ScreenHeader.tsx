@@ -10,14 +10,21 @@ export type ScreenHeaderProps = {
   titleCase?: 'upper' | 'asGiven';
   /** The back arrow's picture; the shell's own arrow by default. */
   backImage?: ImageSourcePropType;
+  /** A square back picture of this size instead of the small arrow. */
+  backImageSize?: number;
 };
 
-export function ScreenHeader({ headerTittle, onPress, titleCase = 'upper', backImage = AppImages.backIcon }: ScreenHeaderProps) {
+export function ScreenHeader({ headerTittle, onPress, titleCase = 'upper', backImage = AppImages.backIcon, backImageSize }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => onPress()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={4}>
-        <Image source={backImage} style={styles.backIcon} resizeMode="contain" />
+        <Image
+          source={backImage}
+          style={backImageSize ? { width: backImageSize, height: backImageSize } : styles.backIcon}
+          resizeMode="contain"
+          testID="header-back-image"
+        />
       </Pressable>
       <Text style={[styles.title, titleCase === 'upper' && styles.upper, { width: width - 64 }]} numberOfLines={1} accessibilityRole="header">
         {` ${headerTittle} `}

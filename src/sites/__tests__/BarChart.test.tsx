@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
-import { BAR_COLOR, BarChart, layoutBars } from '../widgets/BarChart';
+import { BAR_COLOR, BarChart, layoutChart, PLOT_UNITS, scaleTicks } from '../widgets/BarChart';
 
 function drawnBars() {
   // The drawn element's own properties, before the native layer converts the colour.
@@ -32,12 +32,10 @@ describe('bar chart', () => {
     expect(drawnBars().map((bar) => bar.height)).toEqual([0, 0, 0]);
   });
 
-  it('draws bars and labels each from its own list, and keeps the fixed value column', () => {
+  it('draws bars and labels each from its own list', () => {
     render(<BarChart values={[5]} labels={['A', 'B']} color="#123456" />);
     expect(drawnBars()).toEqual([{ x: 0, height: 180, fill: '#123456' }]);
     expect(screen.getAllByTestId('bar-chart-label')).toHaveLength(2);
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('100')).toBeTruthy();
   });
 
   it('draws no bar and no label for empty lists', () => {
@@ -47,11 +45,59 @@ describe('bar chart', () => {
   });
 
   it('keeps half a step between bars and no space outside them', () => {
-    const bars = layoutBars([1, 2], 300, 200, 10, 0.5);
+    const { bars } = layoutChart([1, 2], 0, 300, 200, 10, 0.5);
     // Step 300 / 1.5 = 200, bar 100 wide: bars at 0 and 200, the last one ending at the edge.
     expect(bars.map(({ x, width }) => [x, width])).toEqual([
       [0, 100],
       [200, 100],
     ]);
+  });
+
+  it.each([
+    { max: 15, ticks: [0, 5, 10, 15] },
+    { max: 100, ticks: [0, 20, 40, 60, 80, 100] },
+    { max: 7, ticks: [0, 2, 4, 6, 8] },
+    { max: 1, ticks: [0, 1] },
+    { max: 0.3, ticks: [0, 0.1, 0.2, 0.3] },
+    { max: 2400, ticks: [0, 500, 1000, 1500, 2000, 2500] },
+    { max: 0, ticks: [0, 1] },
+  ])('scales $max on round ticks from 0 to a top that holds it', ({ max, ticks }) => {
+    expect(scaleTicks(max)).toEqual(ticks);
+  });
+
+  it('shows the scale the bars are drawn on, not fixed captions', () => {
+    render(<BarChart values={[15, 6]} labels={['Jan', 'Feb']} />);
+    const captions = screen.getAllByTestId('bar-chart-tick').map((tick) => tick.props.children);
+    expect(captions).toEqual(['0', '5', '10', '15']);
+    expect(screen.queryByText('100')).toBeNull();
+    // 15 sites reach the top tick, 6 stand at six fifteenths of the 180 span.
+    expect(drawnBars().map((bar) => bar.height)).toEqual([180, 72]);
+  });
+
+  it('stands each tick on the height of its value and each label centred under its bar', () => {
+    const chart = layoutChart([3, 9, 12], 3, PLOT_UNITS, 200, 10, 0.5);
+    const top = chart.ticks[chart.ticks.length - 1];
+    expect(chart.ticks[0]).toMatchObject({ value: 0, y: 190 });
+    expect(top.y).toBe(10);
+    for (const tick of chart.ticks) {
+      // A bar of the tick's own value would end on the tick's line.
+      const [bar] = layoutChart([tick.value, top.value], 0, PLOT_UNITS, 200, 10, 0.5).bars;
+      expect(bar.y).toBeCloseTo(tick.y);
+    }
+    chart.bars.forEach((bar, index) => {
+      const slot = chart.labels[index];
+      expect(slot.centre).toBeCloseTo(bar.x + bar.width / 2);
+      expect(slot.left + slot.width / 2).toBeCloseTo(slot.centre);
+    });
+    // The first bar has its label too, starting no further right than the bar.
+    expect(chart.labels[0].left).toBeLessThanOrEqual(chart.bars[0].x);
+  });
+
+  it('gives a label without a bar the place a bar of its position would take', () => {
+    const chart = layoutChart([4], 3, PLOT_UNITS, 200, 10, 0.5);
+    const step = chart.labels[1].centre - chart.labels[0].centre;
+    expect(chart.labels[2].centre - chart.labels[1].centre).toBeCloseTo(step);
+    expect(chart.labels[0].centre).toBeCloseTo(chart.bars[0].x + chart.bars[0].width / 2);
+    expect(chart.labels[2].centre + chart.bars[0].width / 2).toBeCloseTo(PLOT_UNITS);
   });
 });

@@ -24,6 +24,9 @@ import { WizardButton, WizardPage } from './WizardPage';
 const DEALER_PROVIDER = '1';
 const CONTRACTOR_PROVIDER = '2';
 
+/** Inside the framed box the dealer card's numbers stand one under the other, so it is taller. */
+const NARROW_CARD_HEIGHT = 160;
+
 const isProvider = (id: ServiceId | '', wanted: string) => id !== '' && String(id) === wanted;
 
 /** The site form: type, provider (and dealer), owner, paint area, sampling; saves the new site. */
@@ -124,17 +127,6 @@ export function AddSiteScreen() {
     <WizardPage
       title="ADD SITE"
       strip="Pls Fill in the Details Below and click on Sumbit"
-      below={
-        <>
-          <WizardButton
-            caption="SAMPLING REQUIREMENTS"
-            color={AppColors.appTheamColor}
-            onPress={openSampling}
-            end={samplingTick ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" testID="sampling-tick" /> : null}
-          />
-          <WizardButton caption="SAVE / NEXT" onPress={() => setConfirming(true)} />
-        </>
-      }
       overlays={
         <>
           {confirming ? <SaveConfirmation onYes={save} onNo={() => setConfirming(false)} /> : null}
@@ -156,7 +148,7 @@ export function AddSiteScreen() {
       ) : null}
       {dealerId !== '' && dealerCard ? (
         <View style={styles.gap}>
-          <PersonCard {...wizardDealerCard(dealerCard)} />
+          <PersonCard {...wizardDealerCard(dealerCard)} height={NARROW_CARD_HEIGHT} />
         </View>
       ) : null}
       {isProvider(providerId, CONTRACTOR_PROVIDER) ? <Text style={styles.note}>You Can Map the Contractor in Second Step</Text> : null}
@@ -201,6 +193,13 @@ export function AddSiteScreen() {
         value={paintArea}
         onChangeText={setPaintArea}
       />
+      <WizardButton
+        caption="SAMPLING REQUIREMENTS"
+        color={AppColors.appTheamColor}
+        onPress={openSampling}
+        end={samplingTick ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" testID="sampling-tick" /> : null}
+      />
+      <WizardButton caption="SAVE / NEXT" onPress={() => setConfirming(true)} />
     </WizardPage>
   );
 }

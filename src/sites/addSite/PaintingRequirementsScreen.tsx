@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { TwoColumnGrid } from '../../shell/widgets/TwoColumnGrid';
 import { selectedSampleArray } from '../selectedSampleArray';
 
 /** The tile texts; the line break goes to the service as part of the text. */
@@ -15,8 +16,6 @@ export const PAINTING_REQUIREMENTS = ['WITH IN\n1 MONTH', '1-3\nMONTHS', 'MORE T
 /** First step of the add-site wizard: how soon the site is to be painted. */
 export function PaintingRequirementsScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const tileWidth = width / 2 - 32;
 
   // Every pass through the wizard starts with no sampling products.
   useFocusEffect(useCallback(() => selectedSampleArray.clear(), []));
@@ -27,25 +26,29 @@ export function PaintingRequirementsScreen() {
       <View style={whitePageStyles.content}>
         <HeadingStrip headingTittle="Please select the below option for the painting requirement on the site." bottom={16} />
         <View style={styles.box}>
-          {PAINTING_REQUIREMENTS.map((text, index) => (
-            <Pressable
-              key={text}
-              accessibilityRole="button"
-              accessibilityLabel={text.replace('\n', ' ')}
-              onPress={() => navigation.navigate('addSite', { tabName: text })}
-              style={[styles.tile, { width: tileWidth, marginLeft: index % 2 === 0 ? 0 : 8, marginTop: index < 2 ? 0 : 8 }]}
-            >
-              <Text style={styles.caption}>{text}</Text>
-            </Pressable>
-          ))}
+          <TwoColumnGrid columnGap={TILE_GAP} rowGap={TILE_GAP} testID="painting-requirement-tiles">
+            {PAINTING_REQUIREMENTS.map((text) => (
+              <Pressable
+                key={text}
+                accessibilityRole="button"
+                accessibilityLabel={text.replace('\n', ' ')}
+                onPress={() => navigation.navigate('addSite', { tabName: text })}
+                style={styles.tile}
+              >
+                <Text style={styles.caption}>{text}</Text>
+              </Pressable>
+            ))}
+          </TwoColumnGrid>
         </View>
       </View>
     </View>
   );
 }
 
+const TILE_GAP = 8;
+
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', flexWrap: 'wrap', borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, padding: 12 },
+  box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, padding: 12 },
   tile: { height: 80, borderRadius: 5, backgroundColor: AppColors.richDark, justifyContent: 'center' },
   caption: { color: '#FFFFFF', fontFamily: AppFonts.bold, textAlign: 'center', fontSize: 15 },
 });

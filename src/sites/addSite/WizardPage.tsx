@@ -31,7 +31,9 @@ export function WizardPage({ title, strip, onBack, above, children, below, overl
       <ScrollView contentContainerStyle={whitePageStyles.content} keyboardShouldPersistTaps="handled">
         <HeadingStrip headingTittle={strip} bottom={12} />
         {above}
-        <View style={styles.box}>{children}</View>
+        <View style={styles.box} testID="wizard-box">
+          {children}
+        </View>
         {below}
       </ScrollView>
       {overlays}

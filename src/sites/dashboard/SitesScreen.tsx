@@ -9,6 +9,7 @@ import { ArrowButton } from '../../visits/widgets/ArrowButton';
 import { selectedSampleArray } from '../selectedSampleArray';
 import { SitesService } from '../SitesService';
 import { BarChart } from '../widgets/BarChart';
+import { SITES_PERIOD_LOOK } from '../widgets/sitesPeriodLook';
 
 export const SITES_DASHBOARD_TABS: readonly PeriodTab[] = [
   { caption: 'MTD', code: 'MTD' },
@@ -79,6 +80,8 @@ const config: VisitDashboardConfig = {
   load: (fromDate, toDate, periodCode, onSuccess, onFailure) => new SitesService().dashboard(fromDate, toDate, periodCode, onSuccess, onFailure),
   customRangeCode: '',
   tabs: SITES_DASHBOARD_TABS,
+  periodLook: SITES_PERIOD_LOOK,
+  totalTileLook: { valueSize: 23, boldTitle: true },
   reloadAtFocus: true,
   totalTileRoute: 'totalSitesCreated',
   Tiles: SiteCounters,

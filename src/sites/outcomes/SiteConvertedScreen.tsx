@@ -140,7 +140,7 @@ export function SiteConvertedScreen() {
         onSearch={() => navigation.navigate('contractorSearchSiteConverted', { contractorMobile: contractorSearch })}
         chosenLine={contractor ? lineOf(contractor.dealer_name, contractor.user_name, contractor.user_mobile) : undefined}
       />
-      <CategoryQuantityBlock {...block.blockProps} quantities={quantities} tileHeight={40} captionSize={12} />
+      <CategoryQuantityBlock {...block.blockProps} quantities={quantities} tileHeight={40} captionSize={12} fieldHeight={24} />
     </WizardPage>
   );
 }

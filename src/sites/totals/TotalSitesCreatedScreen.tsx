@@ -11,6 +11,7 @@ import { EMPTY_PERIOD_VALUES, PeriodFilter, type PeriodTab, type PeriodValues, u
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { SearchBar } from '../../shell/widgets/SearchBar';
 import { SitesService } from '../SitesService';
+import { SITES_PERIOD_LOOK } from '../widgets/sitesPeriodLook';
 import type { SiteRecord } from '../types';
 
 export const TOTAL_SITES_TABS: readonly PeriodTab[] = [
@@ -22,21 +23,21 @@ export const TOTAL_SITES_TABS: readonly PeriodTab[] = [
 /** What this table sends after a From-To choice. */
 export const TOTAL_SITES_CUSTOM_RANGE_CODE = ' ';
 
-type Column = { caption: string; headerFlex: number; cellFlex: number; cell: (row: SiteRecord) => string };
+/** One share of the width for the header and its cells, so both stand in the same columns. */
+type Column = { caption: string; flex: number; cell: (row: SiteRecord) => string };
 
 /** A cell joins its fields by line breaks; a field the answer leaves out shows as an empty line. */
 const lines = (...values: unknown[]) => values.map(answerText).join('\n');
 
 const COLUMNS: readonly Column[] = [
-  { caption: 'Created Date/\nSite Type', headerFlex: 1.2, cellFlex: 1.2, cell: (row) => lines(row.date, row.dsc_site_type_title) },
+  { caption: 'Created Date/\nSite Type', flex: 1.2, cell: (row) => lines(row.date, row.dsc_site_type_title) },
   {
     caption: 'Site Owner Name/\nMobile No./\nSite Id',
-    headerFlex: 1,
-    cellFlex: 1.2,
+    flex: 1.2,
     cell: (row) => lines(row.site_owner_name, row.site_owner_mobile, row.site_id),
   },
-  { caption: 'Frequency\nof\nVisits', headerFlex: 0.9, cellFlex: 0.9, cell: (row) => lines(row.Visites) },
-  { caption: 'Status', headerFlex: 0.7, cellFlex: 0.7, cell: (row) => lines(row.site_status) },
+  { caption: 'Frequency\nof\nVisits', flex: 0.9, cell: (row) => lines(row.Visites) },
+  { caption: 'Status', flex: 0.7, cell: (row) => lines(row.site_status) },
 ];
 
 /** The sites the user created, by period and owner's mobile, page by page; rows lead nowhere. */
@@ -73,10 +74,10 @@ export function TotalSitesCreatedScreen() {
           <SearchBar placeholder="Search Via Owner's Mobile Number" value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
         </View>
       </View>
-      <PeriodFilter filter={filter} tabs={TOTAL_SITES_TABS} />
+      <PeriodFilter filter={filter} tabs={TOTAL_SITES_TABS} look={SITES_PERIOD_LOOK} />
       <View style={[styles.row, styles.headerRow]}>
         {COLUMNS.map((column) => (
-          <Text key={column.caption} style={[styles.headerCell, { flex: column.headerFlex }]}>
+          <Text key={column.caption} style={[styles.headerCell, { flex: column.flex }]}>
             {column.caption}
           </Text>
         ))}
@@ -98,7 +99,7 @@ export function TotalSitesCreatedScreen() {
           renderItem={({ item }) => (
             <View style={styles.row} testID="total-sites-row">
               {COLUMNS.map((column) => (
-                <Text key={column.caption} style={[styles.cell, { flex: column.cellFlex }]}>
+                <Text key={column.caption} style={[styles.cell, { flex: column.flex }]}>
                   {column.cell(item)}
                 </Text>
               ))}
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   search: { borderRadius: 5, overflow: 'hidden' },
   row: { flexDirection: 'row', borderBottomWidth: 0.5, borderColor: AppColors.seprator, backgroundColor: '#FFFFFF' },
   headerRow: { backgroundColor: '#000000', borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: 12 },
-  headerCell: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12, padding: 6 },
-  cell: { color: '#000000', fontFamily: AppFonts.regular, fontSize: 12, padding: 6 },
+  headerCell: { minWidth: 0, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12, padding: 6 },
+  cell: { minWidth: 0, color: '#000000', fontFamily: AppFonts.regular, fontSize: 12, padding: 6 },
 });

@@ -79,10 +79,11 @@ export function CategoryProductBlock({
 
 type QuantityBlockProps = Omit<CategoryProductBlockProps, 'renderProductEnd'> & {
   quantities: ReturnType<typeof useAlignedQuantities>;
+  fieldHeight?: number;
 };
 
 /** The block with a quantity field on every product row; quantities are held by row position. */
-export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockProps) {
+export function CategoryQuantityBlock({ quantities, fieldHeight, ...block }: QuantityBlockProps) {
   return (
     <CategoryProductBlock
       {...block}
@@ -91,6 +92,7 @@ export function CategoryQuantityBlock({ quantities, ...block }: QuantityBlockPro
           name={answerText(row.product_name)}
           value={quantities.quantityAt(index)}
           onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
+          height={fieldHeight}
         />
       )}
     />
@@ -117,10 +119,12 @@ export function ProductTick({ name, ticked, onToggle }: { name: string; ticked: 
 }
 
 /** The products row's end: the quantity typed at this row. */
-export function ProductQuantityField({ name, value, onChangeText }: { name: string; value: string; onChangeText: (text: string) => void }) {
+type QuantityFieldProps = { name: string; value: string; onChangeText: (text: string) => void; height?: number };
+
+export function ProductQuantityField({ name, value, onChangeText, height = 32 }: QuantityFieldProps) {
   return (
     <TextInput
-      style={styles.quantity}
+      style={[styles.quantity, { height }]}
       keyboardType="numeric"
       placeholder="Enter Qty"
       placeholderTextColor={AppColors.lightGray}
@@ -159,7 +163,6 @@ const styles = StyleSheet.create({
   capacity: { backgroundColor: AppColors.gray, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 8, fontSize: 12, fontFamily: AppFonts.regular },
   quantity: {
     width: 80,
-    height: 32,
     backgroundColor: AppColors.fieldsBG,
     borderRadius: 5,
     textAlign: 'center',

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { TwoColumnGrid } from '../../shell/widgets/TwoColumnGrid';
 import type { SiteTypeRow } from '../types';
 
 type Props = {
@@ -10,34 +11,35 @@ type Props = {
   onGetValue: (siteTypeId: SiteTypeRow['dsc_site_type_id']) => void;
 };
 
-/** The site types in one line; starts with none chosen and holds the choice itself. */
+/** The site types, two to a row so a third never leaves the screen; starts with none chosen and holds the choice itself. */
 export function SiteTypeRadioGroup({ PROP, onGetValue }: Props) {
-  const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<number | null>(null);
   return (
     <View style={styles.line} accessibilityRole="radiogroup">
-      {PROP.map((row, index) => (
-        <Pressable
-          key={`${String(row.dsc_site_type_id)}-${index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === index }}
-          accessibilityLabel={answerText(row.dsc_site_type_title)}
-          style={[styles.item, { width: width / 2 - 32 }]}
-          onPress={() => {
-            setChosen(index);
-            onGetValue(row.dsc_site_type_id);
-          }}
-        >
-          <View style={styles.ring}>{chosen === index ? <View style={styles.dot} /> : null}</View>
-          <Text style={styles.title}>{answerText(row.dsc_site_type_title)}</Text>
-        </Pressable>
-      ))}
+      <TwoColumnGrid columnGap={8} rowGap={10}>
+        {PROP.map((row, index) => (
+          <Pressable
+            key={`${String(row.dsc_site_type_id)}-${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === index }}
+            accessibilityLabel={answerText(row.dsc_site_type_title)}
+            style={styles.item}
+            onPress={() => {
+              setChosen(index);
+              onGetValue(row.dsc_site_type_id);
+            }}
+          >
+            <View style={styles.ring}>{chosen === index ? <View style={styles.dot} /> : null}</View>
+            <Text style={styles.title}>{answerText(row.dsc_site_type_title)}</Text>
+          </Pressable>
+        ))}
+      </TwoColumnGrid>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', backgroundColor: AppColors.fieldsBG, borderRadius: 5, paddingVertical: 10 },
+  line: { backgroundColor: AppColors.fieldsBG, borderRadius: 5, paddingVertical: 10 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   ring: {
     width: 20,
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.TertiaryAppColor },
-  title: { marginLeft: 8, fontSize: 14, fontFamily: AppFonts.regular },
+  title: { flexShrink: 1, marginLeft: 8, fontSize: 14, fontFamily: AppFonts.regular },
 });

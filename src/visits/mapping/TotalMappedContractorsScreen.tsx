@@ -25,6 +25,7 @@ export function TotalMappedContractorsScreen() {
       list={list}
       card={(row) => ({ ...contractorCardLines(row), isShowCallIcon: true })}
       loader={loader}
+      searchOnDark
     />
   );
 }

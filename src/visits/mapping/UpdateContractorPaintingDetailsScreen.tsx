@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -13,6 +13,7 @@ import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { TwoColumnGrid } from '../../shell/widgets/TwoColumnGrid';
 import { ContractorService } from '../ContractorService';
 import { mappingCardLines } from '../partyCard';
 import type { PartyRecord } from '../types';
@@ -27,8 +28,6 @@ export function UpdateContractorPaintingDetailsScreen() {
   const contractor = (useRouteParams<{ contractorSelectedItem: PartyRecord }>().contractorSelectedItem ?? {}) as PartyRecord;
   const [options, setOptions] = useState<Record<string, PaintingOptions>>({});
   const [choices, setChoices] = useState<Record<string, Choice>>(UNTOUCHED_CHOICES);
-  const { width } = useWindowDimensions();
-  const tileWidth = (width - 32 - 16 - 8) / 2;
 
   useEffect(() => {
     request(
@@ -69,7 +68,7 @@ export function UpdateContractorPaintingDetailsScreen() {
             return (
               <View key={group.key} style={styles.group}>
                 <Text style={styles.heading}>{heading}</Text>
-                <View style={styles.grid}>
+                <TwoColumnGrid columnGap={TILE_GAP} rowGap={TILE_GAP} testID={`painting-choices-${group.key}`}>
                   {titles.map((title, index) => {
                     const chosen = choices[group.key] === title;
                     return (
@@ -79,11 +78,7 @@ export function UpdateContractorPaintingDetailsScreen() {
                         accessibilityState={{ checked: chosen }}
                         accessibilityLabel={title}
                         onPress={() => setChoices((held) => ({ ...held, [group.key]: tapChoice(held[group.key], title) }))}
-                        style={[
-                          styles.tile,
-                          { width: tileWidth, marginLeft: index % 2 === 0 ? 0 : 8 },
-                          { backgroundColor: chosen ? AppColors.richDark : AppColors.visitSummaryColor },
-                        ]}
+                        style={[styles.tile, { backgroundColor: chosen ? AppColors.richDark : AppColors.visitSummaryColor }]}
                       >
                         <Text style={styles.tileCaption} numberOfLines={4}>
                           {title}
@@ -92,7 +87,7 @@ export function UpdateContractorPaintingDetailsScreen() {
                       </Pressable>
                     );
                   })}
-                </View>
+                </TwoColumnGrid>
               </View>
             );
           })}
@@ -106,12 +101,13 @@ export function UpdateContractorPaintingDetailsScreen() {
   );
 }
 
+const TILE_GAP = 8;
+
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, marginTop: 16, padding: 8 },
   group: { marginBottom: 8 },
   heading: { fontFamily: AppFonts.bold, fontSize: 14, color: '#000000', marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  tile: { minHeight: 48, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  tile: { flexGrow: 1, minHeight: 48, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   tileCaption: { flexShrink: 1, color: '#FFFFFF', textAlign: 'center', fontSize: 13, fontFamily: AppFonts.regular },
   check: { width: 14.8, height: 14.8, marginLeft: 6 },
   submit: { height: 48, backgroundColor: AppColors.PrimaryAppColor, borderRadius: 5, justifyContent: 'center', marginTop: 8 },

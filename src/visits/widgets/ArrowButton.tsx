@@ -15,7 +15,8 @@ export function ArrowButton({ caption, color, onPress, large = false }: ArrowBut
 }
 
 const styles = StyleSheet.create({
-  arrowButton: { flex: 1, height: 64, borderRadius: 5, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  // The floor holds the height where `flex` alone would shrink the button to its caption (a column parent).
+  arrowButton: { flex: 1, height: 64, minHeight: 64, borderRadius: 5, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   arrowCaption: { flex: 1, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12 },
   arrowCaptionLarge: { fontSize: 16 },
   arrow: { width: 18, height: 18 },

@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 import type { usePagedList } from '../../shell/hooks/usePagedList';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { AppColors } from '../../shell/theme/AppColors';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { type LoaderHandle, LoaderModal } from '../../shell/widgets/LoaderModal';
@@ -18,17 +19,30 @@ type Props<Row> = {
   list: ReturnType<typeof usePagedList<Row>>;
   card: (row: Row) => PersonCardProps;
   loader: RefObject<LoaderHandle | null>;
+  /** The search bar on a dark band under the header instead of the white page. */
+  searchOnDark?: boolean;
   /** Drawn over the page, e.g. a confirmation popup. */
   children?: ReactNode;
 };
 
 /** The page of every paged party (or site) list: header with back, search bar, the cards 8 apart, the loader. */
-export function PagedPartyList<Row extends object = PartyRecord>({ title, searchPlaceholder, heading, list, card, loader, children }: Props<Row>) {
+export function PagedPartyList<Row extends object = PartyRecord>({
+  title,
+  searchPlaceholder,
+  heading,
+  list,
+  card,
+  loader,
+  searchOnDark = false,
+  children,
+}: Props<Row>) {
   const navigation = useAppNavigation();
   return (
     <View style={whitePageStyles.screen}>
       <ScreenHeader headerTittle={title} onPress={() => navigation.goBack()} />
-      <SearchBar placeholder={searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
+      <View style={searchOnDark ? styles.darkBand : null} testID="search-band">
+        <SearchBar placeholder={searchPlaceholder} value={list.searchTxt} onChangeText={list.setSearchTxt} onSubmit={list.submitSearch} />
+      </View>
       {heading !== undefined ? (
         <View style={styles.heading}>
           <HeadingStrip headingTittle={heading} bottom={8} />
@@ -72,6 +86,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16 },
+  darkBand: { backgroundColor: AppColors.appTheamColor, padding: 8 },
   listArea: { flex: 1 },
   list: { ...StyleSheet.absoluteFill, marginHorizontal: 16 },
   gap: { height: 8 },

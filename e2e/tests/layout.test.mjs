@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { signIn, startApp } from '../support/app.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+
+let app;
+
+beforeEach(async () => {
+  app = await startApp({ geolocation: POSITION });
+  // The home geo-tag is done, so the attendance tile opens its screen.
+  app.standin.context.data.home.dashboard.attendence_address_status = '1';
+  await app.page.setViewportSize(PHONE);
+  await app.open();
+  await signIn(app.page, '9000000005', 'Orvelle@5');
+  await tap(app.page.getByText('GOT IT!'), 15000);
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { height } = app.page.viewportSize();
+  return box !== null && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= PHONE.width;
+}
+
+/**
+ * Brings a control into the screen with the wheel, sideways for a row that scrolls sideways.
+ * A page taller than the screen does not scroll in the browser yet; until it does, a control
+ * still below the fold is reached by making the screen taller, never wider, for that one tap.
+ */
+async function reach(locator) {
+  const { page } = app;
+  for (let turn = 0; turn < 6 && !(await onScreen(locator)); turn++) {
+    const box = await settledBox(locator);
+    const sideways = box.x < 0 || box.x + box.width > PHONE.width;
+    const y = sideways ? Math.min(Math.max(box.y + box.height / 2, 1), PHONE.height - 1) : PHONE.height / 2;
+    await page.mouse.move(PHONE.width / 2, y);
+    if (sideways) await page.mouse.wheel(box.x < 0 ? -200 : 200, 0);
+    else await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
+    await settledBox(locator);
+  }
+  if (await onScreen(locator)) return;
+  const box = await settledBox(locator);
+  await page.setViewportSize({ width: PHONE.width, height: Math.ceil(box.y + box.height + 40) });
+}
+
+/** The element's box once it has stopped moving (a screen slides in when pushed). */
+async function settledBox(locator) {
+  let last = await locator.boundingBox();
+  for (let turn = 0; turn < 50; turn++) {
+    await app.page.waitForTimeout(60);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
+/** A finger tap at the element's centre, once it is brought inside the screen. */
+async function tap(locator, timeout = 10000) {
+  await locator.waitFor({ timeout });
+  await settledBox(locator);
+  await reach(locator);
+  const box = await settledBox(locator);
+  assert.ok(box, 'the element is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const screen = app.page.viewportSize();
+  assert.equal(screen.width, PHONE.width);
+  assert.ok(x >= 0 && x <= screen.width && y >= 0 && y <= screen.height, `the element stands inside the screen (${x}, ${y})`);
+  await app.page.mouse.click(x, y);
+  if (screen.height !== PHONE.height) await app.page.setViewportSize(PHONE);
+}
+
+async function boxesOf(locator) {
+  const boxes = [];
+  for (const element of await locator.all()) boxes.push(await element.boundingBox());
+  return boxes;
+}
+
+const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function openAddSite(page) {
+  await tap(page.getByText('SITES', { exact: true }));
+  await tap(page.getByText('ADD SITE', { exact: true }));
+}
+
+test('the painting requirement tiles stand two to a row inside their box, 8 apart', async () => {
+  const { page } = app;
+  await openAddSite(page);
+  const grid = page.getByTestId('painting-requirement-tiles');
+  await grid.waitFor({ timeout: 10000 });
+  const [first, second, third] = await boxesOf(grid.getByRole('button'));
+  const frame = await grid.boundingBox();
+  assert.ok(near(first.y, second.y), 'tiles 1 and 2 side by side');
+  assert.ok(near(second.x - (first.x + first.width), 8), 'tiles 1 and 2 are 8 apart');
+  assert.ok(near(third.x, first.x) && near(third.y - (first.y + first.height), 8), 'tile 3 stands 8 under tile 1');
+  assert.ok(near(first.height, 80));
+  assert.ok(second.x + second.width <= frame.x + frame.width + 0.5, 'the pair fits its box');
+});
+
+test('the painting details choices stand two to a row inside their box', async () => {
+  const { page } = app;
+  await tap(page.getByText('CONTRACTORS', { exact: true }));
+  await tap(page.getByText('MAP CONTRACTORS', { exact: true }));
+  // An already mapped contractor opens the painting details at once.
+  await tap(page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' }));
+  const grid = page.getByTestId('painting-choices-yearly_potential');
+  await grid.getByRole('radio').first().waitFor({ timeout: 10000 });
+  const tiles = await boxesOf(grid.getByRole('radio'));
+  assert.ok(tiles.length >= 2);
+  const frame = await grid.boundingBox();
+  assert.ok(near(tiles[0].y, tiles[1].y), 'the first two choices side by side');
+  assert.ok(tiles[1].x - (tiles[0].x + tiles[0].width) >= 7.5, 'a gap between them');
+  for (const tile of tiles) assert.ok(tile.x + tile.width <= frame.x + frame.width + 0.5, 'each choice inside its box');
+});
+
+test('the dealer dashboard button is 64 high', async () => {
+  const { page } = app;
+  await tap(page.getByText('DEALERS', { exact: true }));
+  const button = page.getByRole('button', { name: 'UPDATE TODAY DEALER VISIT' });
+  await button.waitFor({ timeout: 10000 });
+  const box = await button.boundingBox();
+  assert.ok(near(box.height, 64), `64 high, not ${box.height}`);
+});
+
+test('every site type and every number of the add-site form fits the screen, the buttons inside the framed box', async () => {
+  const { page } = app;
+  await openAddSite(page);
+  await tap(page.getByLabel('1-3 MONTHS', { exact: true }));
+  await page.getByRole('radio', { name: 'Institutional' }).waitFor({ timeout: 10000 });
+  for (const box of await boxesOf(page.getByRole('radio'))) {
+    assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `a site type inside the screen (${box.x}, ${box.width})`);
+  }
+  await tap(page.getByLabel('Site Provided By', { exact: true }));
+  await tap(page.getByRole('menuitem', { name: 'Dealer', exact: true }));
+  await tap(page.getByLabel('Select Dealer', { exact: true }));
+  await tap(page.getByRole('menuitem', { name: 'SAP41002', exact: true }));
+  const card = page.getByTestId('person-card');
+  await card.waitFor();
+  // A cut text is narrower on screen than it is whole.
+  const cut = await card.evaluate((node) =>
+    [...node.querySelectorAll('[dir="auto"]')].filter((text) => /^\d{10}$/.test(text.textContent ?? '') && text.scrollWidth > text.clientWidth + 1).length,
+  );
+  assert.equal(cut, 0, 'no phone number is cut short');
+  const frame = await page.getByTestId('wizard-box').boundingBox();
+  for (const caption of ['SAMPLING REQUIREMENTS', 'SAVE / NEXT']) {
+    const button = await page.getByRole('button', { name: caption, exact: true }).boundingBox();
+    const inside = button.x >= frame.x && button.x + button.width <= frame.x + frame.width && button.y >= frame.y && button.y + button.height <= frame.y + frame.height;
+    assert.ok(inside, `${caption} stands inside the framed box`);
+  }
+});
+
+test('the sites bar chart draws each label under its bar and an axis on the bars\' scale', async () => {
+  const { page } = app;
+  await tap(page.getByText('SITES', { exact: true }));
+  const chart = page.getByTestId('bar-chart');
+  await chart.getByTestId('bar-chart-label').first().waitFor({ timeout: 10000 });
+  const bars = await boxesOf(chart.locator('rect'));
+  const labels = await boxesOf(chart.getByTestId('bar-chart-label'));
+  assert.equal(bars.length, labels.length);
+  bars.forEach((bar, index) => {
+    const label = labels[index];
+    assert.ok(near(bar.x + bar.width / 2, label.x + label.width / 2, 2), `label ${index} centred under its bar`);
+  });
+  const ticks = await chart.getByTestId('bar-chart-tick').allTextContents();
+  // The stand-in's year peaks at 15 sites.
+  assert.equal(ticks[ticks.length - 1], '15');
+  assert.ok(!ticks.includes('100'));
+});
+
+test('the type label of a person card stands clear of its map icon', async () => {
+  const { page } = app;
+  await tap(page.getByText('CONTRACTORS', { exact: true }));
+  await tap(page.getByText('MAP CONTRACTORS', { exact: true }));
+  const card = page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' });
+  await card.getByTestId('person-card-map').waitFor({ timeout: 10000 });
+  const label = await card.getByTestId('person-card-type').boundingBox();
+  const icon = await card.getByTestId('person-card-map').boundingBox();
+  assert.equal(await card.getByTestId('person-card-type').innerText(), 'Contractor');
+  assert.ok(!overlaps(label, icon), `the label (${JSON.stringify(label)}) clears the icon (${JSON.stringify(icon)})`);
+});
+
+test('the quantity field of the converted form is 24 high', async () => {
+  const { page } = app;
+  await tap(page.getByText('SITES', { exact: true }));
+  await tap(page.getByText('UPDATE TODAY SITE VISIT', { exact: true }));
+  await tap(page.getByText('Meera Joshi', { exact: true }));
+  await tap(page.getByLabel('SITE CONVERTED', { exact: true }));
+  await tap(page.getByLabel('Primers', { exact: true }));
+  const field = await page.getByLabel('Quantity of Metal Primer', { exact: true }).boundingBox();
+  assert.ok(near(field.height, 24), `24 high, not ${field.height}`);
+});
+
+test('the two buttons of a request form and of the date dialog keep a gap between them', async () => {
+  const { page } = app;
+  const gapBetween = async (left, right) => {
+    const [a, b] = [await left.boundingBox(), await right.boundingBox()];
+    assert.ok(near(a.y, b.y), 'side by side');
+    return b.x - (a.x + a.width);
+  };
+  await tap(page.getByText('MARK ATTENDENCE', { exact: true }));
+  await tap(page.getByText('OTHER ACTIVITY', { exact: true }));
+  const apply = page.getByRole('button', { name: 'APPLY', exact: true });
+  await apply.waitFor({ timeout: 10000 });
+  assert.ok((await gapBetween(page.getByRole('button', { name: 'CANCEL', exact: true }), apply)) >= 10, 'CANCEL and APPLY apart');
+  const [cancelBox, applyBox] = [await page.getByRole('button', { name: 'CANCEL', exact: true }).boundingBox(), await apply.boundingBox()];
+  assert.ok(cancelBox.x >= 0 && applyBox.x + applyBox.width <= PHONE.width, 'both inside the screen');
+
+  await tap(page.getByLabel('Back').last());
+  await tap(page.getByText('APPLY LEAVE', { exact: true }));
+  await tap(page.getByLabel(/^Date \d/).first());
+  const set = await page.getByRole('button', { name: 'SET', exact: true }).boundingBox();
+  // The form's own CANCEL stands lower down; the dialog's stands beside SET.
+  const cancel = (await boxesOf(page.getByRole('button', { name: 'CANCEL', exact: true }))).find((box) => near(box.y, set.y));
+  assert.ok(cancel, 'the dialog draws CANCEL beside SET');
+  const gap = cancel.x - (set.x + set.width);
+  assert.ok(gap >= 8, `SET and CANCEL apart (${gap})`);
+});
