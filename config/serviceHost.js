@@ -1,5 +1,6 @@
 // The service host is a build setting. Only https is accepted, except loopback for the stand-in.
 'use strict';
+const { isLoopbackHost } = require('./loopbackHost');
 
 const DEFAULT_PORT = 8080;
 
@@ -17,12 +18,6 @@ function standinPort(env = process.env) {
 /** @param {Record<string, string | undefined>} [env] */
 function defaultServiceHost(env = process.env) {
   return `http://127.0.0.1:${standinPort(env)}/`;
-}
-
-function isLoopbackHost(hostname) {
-  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host === '::1') return true;
-  return /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** Returns the normalised host (ending in "/") or throws with a message fit for a build log. */

@@ -1,4 +1,4 @@
-import { isLoopback } from '../webView/pagePolicy';
+import { isLoopbackHost } from '../../../config/loopbackHost';
 import { checkedPhotoUrl } from './fileNames';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
@@ -17,7 +17,7 @@ function browserPhotoUrl(url: string): string {
   const address = checkedPhotoUrl(url);
   if (address.startsWith('data:')) return address;
   const parsed = new URL(address);
-  if (parsed.protocol === 'https:' || isLoopback(parsed.hostname)) return address;
+  if (parsed.protocol === 'https:' || isLoopbackHost(parsed.hostname)) return address;
   throw new Error('The photo address is not a secure web address');
 }
 

@@ -1,3 +1,4 @@
+import { isLoopbackHost } from '../../../config/loopbackHost';
 import { isAllowedLink } from '../links/linkPolicy';
 
 /**
@@ -6,12 +7,6 @@ import { isAllowedLink } from '../links/linkPolicy';
  * load inside; an embedded frame never sends anything out of the app.
  */
 export type PageDecision = 'load' | 'outside' | 'refuse';
-
-/** The local stand-in's hosts: 127.0.0.0/8, localhost and [::1]. */
-export function isLoopback(hostname: string): boolean {
-  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-}
 
 export function decidePage(address: string, { topFrame = true }: { topFrame?: boolean } = {}): PageDecision {
   if (address === 'about:blank') return 'load';
@@ -22,7 +17,7 @@ export function decidePage(address: string, { topFrame = true }: { topFrame?: bo
     return 'refuse';
   }
   if (url.protocol === 'https:' && url.hostname) return 'load';
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return 'load';
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return 'load';
   if (!topFrame) return 'refuse';
   if (url.protocol === 'http:' && url.hostname) return 'outside';
   // A number goes out only when the links layer would dial it.
