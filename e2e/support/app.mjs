@@ -22,6 +22,7 @@ export async function startApp({ geolocation } = {}) {
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
+  let signedIn = false;
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -39,6 +40,13 @@ export async function startApp({ geolocation } = {}) {
     },
     async open(path = '') {
       await page.goto(address + path);
+    },
+    /** Opens the app at its dashboard, signing in the first time only (the session stays after). */
+    async openDashboard(mobile, password) {
+      await page.goto(address);
+      if (!signedIn) await signIn(page, mobile, password);
+      signedIn = true;
+      await page.getByText('GOT IT!').click({ timeout: 15000 });
     },
     async close() {
       await browser.close();
@@ -62,15 +70,4 @@ export function fieldValue(entry, name) {
 /** Presses a button of the in-app alert. */
 export async function pressAlert(page, button) {
   await page.getByTestId('app-alert').getByRole('button', { name: button, exact: true }).click();
-}
-
-/** A phone user's tap on `locator`, which must already be on screen: no script scrolls it there. */
-export async function tapOnScreen(page, locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  const x = box && box.x + box.width / 2;
-  const y = box && box.y + box.height / 2;
-  if (!box || x < 0 || y < 0 || x > width || y > height) throw new Error(`not on screen to tap: ${JSON.stringify(box)}`);
-  await page.mouse.click(x, y);
 }

@@ -1,32 +1,65 @@
 import assert from 'node:assert/strict';
 
-/** The element's box when it lies wholly inside the viewport, else undefined. */
-async function boxOnScreen(page, locator) {
-  if ((await locator.count()) === 0) return undefined;
-  const box = await locator.boundingBox({ timeout: 2000 });
+/** The element's box once two readings agree: a pushed screen slides in before it stands still. */
+async function settledBox(locator) {
+  let last = await locator.boundingBox();
+  for (let turn = 0; turn < 50; turn += 1) {
+    await locator.page().waitForTimeout(60);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
+async function currentBox(locator, settle) {
+  if ((await locator.count()) === 0) return null;
+  return settle ? settledBox(locator) : locator.boundingBox({ timeout: 2000 });
+}
+
+function withinViewport(page, box) {
   const { width, height } = page.viewportSize();
-  if (!box || box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) return undefined;
-  return box;
+  return Boolean(box) && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
 }
 
-/** Taps the element at its on-screen centre, after checking that it lies inside the viewport. */
-export async function tapOnScreen(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  const box = await boxOnScreen(page, locator);
-  assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/** The element's box when it lies wholly inside the viewport, else undefined. */
+async function boxOnScreen(page, locator, settle = false) {
+  const box = await currentBox(locator, settle);
+  return withinViewport(page, box) ? box : undefined;
 }
 
-/** Turns the wheel with the pointer at `at` until the element lies inside the viewport. */
-export async function wheelUntilOnScreen(page, locator, { at = { x: 195, y: 600 }, step = 250, turns = 30 } = {}) {
+/**
+ * Turns the wheel until the element lies inside the viewport: towards it, sideways (with the
+ * pointer on its row) when it stands off the screen's sides, else up or down with the pointer at `at`.
+ */
+export async function wheelUntilOnScreen(page, locator, { at = { x: 195, y: 600 }, step = 250, turns = 30, settle = false } = {}) {
   await locator.waitFor({ state: 'attached', timeout: 10000 });
-  await page.mouse.move(at.x, at.y);
+  const { width, height } = page.viewportSize();
   for (let turn = 0; turn < turns; turn += 1) {
-    if (await boxOnScreen(page, locator)) return;
-    await page.mouse.wheel(0, step);
+    const box = await currentBox(locator, settle);
+    if (withinViewport(page, box)) return;
+    if (box && (box.x < 0 || box.x + box.width > width)) {
+      await page.mouse.move(at.x, Math.min(Math.max(box.y + box.height / 2, 1), height - 1));
+      await page.mouse.wheel(box.x < 0 ? -step : step, 0);
+    } else {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    }
     await page.waitForTimeout(100);
   }
   assert.fail(`the wheel never brings it on screen: ${JSON.stringify(await locator.boundingBox())}`);
+}
+
+/**
+ * Taps the element at its on-screen centre, after checking that it lies inside the viewport.
+ * `wheel` first turns the wheel until it is there; `settle` waits for it to stop moving.
+ */
+export async function tapOnScreen(page, locator, { wheel = false, settle = false, timeout = 10000 } = {}) {
+  await locator.waitFor({ timeout });
+  if (wheel) await wheelUntilOnScreen(page, locator, { settle });
+  const box = await boxOnScreen(page, locator, settle);
+  assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Turns the wheel with the pointer at `at` until `done()` holds. */

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startApp, tapOnScreen } from '../support/app.mjs';
+import { signIn, startApp } from '../support/app.mjs';
+import { tapOnScreen } from '../support/gestures.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
-  await app.page.setViewportSize({ width: 390, height: 844 });
 });
 after(() => app?.close());
 

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
+import { tapOnScreen } from '../support/gestures.mjs';
 
-const PHONE = { width: 390, height: 844 };
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+// Screens slide in when pushed: a control is tapped once the wheel has brought it on screen and it stands still.
+const REACH = { wheel: true, settle: true };
 
 let app;
 
@@ -11,71 +13,15 @@ beforeEach(async () => {
   app = await startApp({ geolocation: POSITION });
   // The home geo-tag is done, so the attendance tile opens its screen.
   app.standin.context.data.home.dashboard.attendence_address_status = '1';
-  await app.page.setViewportSize(PHONE);
   await app.open();
   await signIn(app.page, '9000000005', 'Orvelle@5');
-  await tap(app.page.getByText('GOT IT!'), 15000);
+  await tapOnScreen(app.page, app.page.getByText('GOT IT!'), { ...REACH, timeout: 15000 });
 });
 
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  const { height } = app.page.viewportSize();
-  return box !== null && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= PHONE.width;
-}
-
-/**
- * Brings a control into the screen with the wheel, sideways for a row that scrolls sideways.
- * A page taller than the screen does not scroll in the browser yet; until it does, a control
- * still below the fold is reached by making the screen taller, never wider, for that one tap.
- */
-async function reach(locator) {
-  const { page } = app;
-  for (let turn = 0; turn < 6 && !(await onScreen(locator)); turn++) {
-    const box = await settledBox(locator);
-    const sideways = box.x < 0 || box.x + box.width > PHONE.width;
-    const y = sideways ? Math.min(Math.max(box.y + box.height / 2, 1), PHONE.height - 1) : PHONE.height / 2;
-    await page.mouse.move(PHONE.width / 2, y);
-    if (sideways) await page.mouse.wheel(box.x < 0 ? -200 : 200, 0);
-    else await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
-    await settledBox(locator);
-  }
-  if (await onScreen(locator)) return;
-  const box = await settledBox(locator);
-  await page.setViewportSize({ width: PHONE.width, height: Math.ceil(box.y + box.height + 40) });
-}
-
-/** The element's box once it has stopped moving (a screen slides in when pushed). */
-async function settledBox(locator) {
-  let last = await locator.boundingBox();
-  for (let turn = 0; turn < 50; turn++) {
-    await app.page.waitForTimeout(60);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  return last;
-}
-
-/** A finger tap at the element's centre, once it is brought inside the screen. */
-async function tap(locator, timeout = 10000) {
-  await locator.waitFor({ timeout });
-  await settledBox(locator);
-  await reach(locator);
-  const box = await settledBox(locator);
-  assert.ok(box, 'the element is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const screen = app.page.viewportSize();
-  assert.equal(screen.width, PHONE.width);
-  assert.ok(x >= 0 && x <= screen.width && y >= 0 && y <= screen.height, `the element stands inside the screen (${x}, ${y})`);
-  await app.page.mouse.click(x, y);
-  if (screen.height !== PHONE.height) await app.page.setViewportSize(PHONE);
-}
 
 async function boxesOf(locator) {
   const boxes = [];
@@ -88,8 +34,8 @@ const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
 const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openAddSite(page) {
-  await tap(page.getByText('SITES', { exact: true }));
-  await tap(page.getByText('ADD SITE', { exact: true }));
+  await tapOnScreen(page, page.getByText('SITES', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('ADD SITE', { exact: true }), REACH);
 }
 
 test('the painting requirement tiles stand two to a row inside their box, 8 apart', async () => {
@@ -108,10 +54,10 @@ test('the painting requirement tiles stand two to a row inside their box, 8 apar
 
 test('the painting details choices stand two to a row inside their box', async () => {
   const { page } = app;
-  await tap(page.getByText('CONTRACTORS', { exact: true }));
-  await tap(page.getByText('MAP CONTRACTORS', { exact: true }));
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('MAP CONTRACTORS', { exact: true }), REACH);
   // An already mapped contractor opens the painting details at once.
-  await tap(page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' }));
+  await tapOnScreen(page, page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' }), REACH);
   const grid = page.getByTestId('painting-choices-yearly_potential');
   await grid.getByRole('radio').first().waitFor({ timeout: 10000 });
   const tiles = await boxesOf(grid.getByRole('radio'));
@@ -124,7 +70,7 @@ test('the painting details choices stand two to a row inside their box', async (
 
 test('the dealer dashboard button is 64 high', async () => {
   const { page } = app;
-  await tap(page.getByText('DEALERS', { exact: true }));
+  await tapOnScreen(page, page.getByText('DEALERS', { exact: true }), REACH);
   const button = page.getByRole('button', { name: 'UPDATE TODAY DEALER VISIT' });
   await button.waitFor({ timeout: 10000 });
   const box = await button.boundingBox();
@@ -134,15 +80,15 @@ test('the dealer dashboard button is 64 high', async () => {
 test('every site type and every number of the add-site form fits the screen, the buttons inside the framed box', async () => {
   const { page } = app;
   await openAddSite(page);
-  await tap(page.getByLabel('1-3 MONTHS', { exact: true }));
+  await tapOnScreen(page, page.getByLabel('1-3 MONTHS', { exact: true }), REACH);
   await page.getByRole('radio', { name: 'Institutional' }).waitFor({ timeout: 10000 });
   for (const box of await boxesOf(page.getByRole('radio'))) {
-    assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width, `a site type inside the screen (${box.x}, ${box.width})`);
+    assert.ok(box.x >= 0 && box.x + box.width <= page.viewportSize().width, `a site type inside the screen (${box.x}, ${box.width})`);
   }
-  await tap(page.getByLabel('Site Provided By', { exact: true }));
-  await tap(page.getByRole('menuitem', { name: 'Dealer', exact: true }));
-  await tap(page.getByLabel('Select Dealer', { exact: true }));
-  await tap(page.getByRole('menuitem', { name: 'SAP41002', exact: true }));
+  await tapOnScreen(page, page.getByLabel('Site Provided By', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByRole('menuitem', { name: 'Dealer', exact: true }), REACH);
+  await tapOnScreen(page, page.getByLabel('Select Dealer', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByRole('menuitem', { name: 'SAP41002', exact: true }), REACH);
   const card = page.getByTestId('person-card');
   await card.waitFor();
   // A cut text is narrower on screen than it is whole.
@@ -160,7 +106,7 @@ test('every site type and every number of the add-site form fits the screen, the
 
 test('the sites bar chart draws each label under its bar and an axis on the bars\' scale', async () => {
   const { page } = app;
-  await tap(page.getByText('SITES', { exact: true }));
+  await tapOnScreen(page, page.getByText('SITES', { exact: true }), REACH);
   const chart = page.getByTestId('bar-chart');
   await chart.getByTestId('bar-chart-label').first().waitFor({ timeout: 10000 });
   const bars = await boxesOf(chart.locator('rect'));
@@ -178,8 +124,8 @@ test('the sites bar chart draws each label under its bar and an axis on the bars
 
 test('the type label of a person card stands clear of its map icon', async () => {
   const { page } = app;
-  await tap(page.getByText('CONTRACTORS', { exact: true }));
-  await tap(page.getByText('MAP CONTRACTORS', { exact: true }));
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('MAP CONTRACTORS', { exact: true }), REACH);
   const card = page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' });
   await card.getByTestId('person-card-map').waitFor({ timeout: 10000 });
   const label = await card.getByTestId('person-card-type').boundingBox();
@@ -190,11 +136,11 @@ test('the type label of a person card stands clear of its map icon', async () =>
 
 test('the quantity field of the converted form is 24 high', async () => {
   const { page } = app;
-  await tap(page.getByText('SITES', { exact: true }));
-  await tap(page.getByText('UPDATE TODAY SITE VISIT', { exact: true }));
-  await tap(page.getByText('Meera Joshi', { exact: true }));
-  await tap(page.getByLabel('SITE CONVERTED', { exact: true }));
-  await tap(page.getByLabel('Primers', { exact: true }));
+  await tapOnScreen(page, page.getByText('SITES', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('UPDATE TODAY SITE VISIT', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('Meera Joshi', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByLabel('SITE CONVERTED', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByLabel('Primers', { exact: true }), REACH);
   const field = await page.getByLabel('Quantity of Metal Primer', { exact: true }).boundingBox();
   assert.ok(near(field.height, 24), `24 high, not ${field.height}`);
 });
@@ -206,17 +152,17 @@ test('the two buttons of a request form and of the date dialog keep a gap betwee
     assert.ok(near(a.y, b.y), 'side by side');
     return b.x - (a.x + a.width);
   };
-  await tap(page.getByText('MARK ATTENDENCE', { exact: true }));
-  await tap(page.getByText('OTHER ACTIVITY', { exact: true }));
+  await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByText('OTHER ACTIVITY', { exact: true }), REACH);
   const apply = page.getByRole('button', { name: 'APPLY', exact: true });
   await apply.waitFor({ timeout: 10000 });
   assert.ok((await gapBetween(page.getByRole('button', { name: 'CANCEL', exact: true }), apply)) >= 10, 'CANCEL and APPLY apart');
   const [cancelBox, applyBox] = [await page.getByRole('button', { name: 'CANCEL', exact: true }).boundingBox(), await apply.boundingBox()];
-  assert.ok(cancelBox.x >= 0 && applyBox.x + applyBox.width <= PHONE.width, 'both inside the screen');
+  assert.ok(cancelBox.x >= 0 && applyBox.x + applyBox.width <= page.viewportSize().width, 'both inside the screen');
 
-  await tap(page.getByLabel('Back').last());
-  await tap(page.getByText('APPLY LEAVE', { exact: true }));
-  await tap(page.getByLabel(/^Date \d/).first());
+  await tapOnScreen(page, page.getByLabel('Back').last(), REACH);
+  await tapOnScreen(page, page.getByText('APPLY LEAVE', { exact: true }), REACH);
+  await tapOnScreen(page, page.getByLabel(/^Date \d/).first(), REACH);
   const set = await page.getByRole('button', { name: 'SET', exact: true }).boundingBox();
   // The form's own CANCEL stands lower down; the dialog's stands beside SET.
   const cancel = (await boxesOf(page.getByRole('button', { name: 'CANCEL', exact: true }))).find((box) => near(box.y, set.y));

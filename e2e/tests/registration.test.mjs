@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { tapOnScreen } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 // A 6 by 4 blue PNG, as a document photo chosen from the library.
@@ -174,53 +175,34 @@ test('field staff register another partner: code, workshop type, quick registrat
   assert.deepEqual(app.consoleErrors, []);
 });
 
-const PHONE = { width: 390, height: 844 };
-
-/** Taps what a phone user sees: wheels the page until it is inside the screen, then taps there. */
-async function tapOnScreen(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  for (let turn = 0; turn < 10; turn += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height && box.x >= 0 && box.x + box.width <= PHONE.width) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('never came inside the screen');
-}
-
 test('editing from the profile hub updates the partner just registered and adds no second one', async () => {
   app = await startApp();
   const { page } = app;
-  await page.setViewportSize(PHONE);
   await onDashboardWithContent(page);
   await registerAnotherPartner(page, 'SelectBusiness');
 
-  await tapOnScreen(page, labelled(page, 'Painter'));
-  await tapOnScreen(page, onTop(page, 'Yes'));
+  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await page.getByPlaceholder('Enter Name').last().fill('Irfan Shaikh');
   await page.getByPlaceholder('Enter WhatsApp No').last().fill('9123456782');
-  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'));
-  await tapOnScreen(page, onTop(page, 'NEXT'));
-  await tapOnScreen(page, onTop(page, 'Yes'));
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
-  await tapOnScreen(page, onTop(page, 'Would You Like to Continue ?'));
+  await tapOnScreen(page, onTop(page, 'Would You Like to Continue ?'), { wheel: true });
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await page.getByText('Irfan Shaikh').last().waitFor({ timeout: 10000 });
   const [added] = app.requestsTo('orvelle/registration/quick_registration');
   const partnerId = [...app.standin.context.state.partners.values()].find((row) => row.user_name === 'Irfan Shaikh').user_id;
 
-  await tapOnScreen(page, labelled(page, 'Edit profile'));
+  await tapOnScreen(page, labelled(page, 'Edit profile'), { wheel: true });
   await onTop(page, 'Quick Registration').waitFor({ timeout: 10000 });
   // The stored record fills the form.
   await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="Enter WhatsApp No"]')].some((input) => input.value === '9123456782'), null, { timeout: 10000 });
   await page.getByPlaceholder('Enter Name').last().fill('Irfan A Shaikh');
-  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'));
-  await tapOnScreen(page, onTop(page, 'NEXT'));
-  await tapOnScreen(page, onTop(page, 'Yes'));
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await page.getByText('Irfan A Shaikh').last().waitFor({ timeout: 10000 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { fieldValue, startApp } from '../support/app.mjs';
 import { isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Pages taller than the phone's screen are reached by the wheel and the keys alone, and a
@@ -12,17 +12,10 @@ before(async () => {
 });
 after(() => app?.close());
 
-let signedIn = false;
-
-async function openDashboard(page) {
-  await app.open();
-  if (!signedIn) await signIn(page, '9000000005', 'Orvelle@5');
-  signedIn = true;
-  await page.getByText('GOT IT!').click({ timeout: 15000 });
-}
+const openDashboard = () => app.openDashboard('9000000005', 'Orvelle@5');
 
 async function openBusinessSearch(page, text) {
-  await openDashboard(page);
+  await openDashboard();
   await page.getByText(/^BUSINESS\s+GENERATION$/).click();
   await page.getByText('Business Generation', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByPlaceholder('Search Via Contractor / Delear / Site').fill(text);
@@ -31,7 +24,7 @@ async function openBusinessSearch(page, text) {
 
 test('the wheel brings the sites dashboard\'s ADD SITE on screen, and a tap there opens the wizard', async () => {
   const { page } = app;
-  await openDashboard(page);
+  await openDashboard();
   await page.getByText('SITES', { exact: true }).click();
   await page.getByText('Total Sites Created').waitFor({ timeout: 10000 });
   const addSite = page.getByText('ADD SITE', { exact: true });
@@ -68,7 +61,7 @@ test('all ten rows of a business search page are reached by the wheel and open w
 
 test('the total sites table asks for its next page when the wheel reaches its end', async () => {
   const { page } = app;
-  await openDashboard(page);
+  await openDashboard();
   await page.getByText('SITES', { exact: true }).click();
   await tapOnScreen(page, page.getByText('Total Sites Created', { exact: true }));
   const rows = page.getByTestId('total-sites-row');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { fieldValue, startApp } from '../support/app.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -12,14 +12,9 @@ after(() => app?.close());
 
 const requestsTo = (path) => app.requestsTo(path);
 
-let signedIn = false;
-
 /** Opens the app (signing in the first time) and its sites dashboard. */
 async function openSitesDashboard(page) {
-  await app.open();
-  if (!signedIn) await signIn(page, '9000000005', 'Orvelle@5');
-  signedIn = true;
-  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await app.openDashboard('9000000005', 'Orvelle@5');
   await page.getByText('SITES', { exact: true }).click();
   await page.getByText('Total Sites Created').waitFor({ timeout: 10000 });
 }
