@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { resolveServiceHost } = require('../config/serviceHost.js');
+const { resolveMapTileUrl } = require('../config/mapTileUrl.js');
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,7 +29,7 @@ export function deferSharedScript(html) {
  */
 export function contentPolicy({ serviceHost, mapTileUrl }) {
   const service = new URL(serviceHost).origin;
-  const tiles = mapTileUrl ? new URL(mapTileUrl.replace(/[{}]/g, '')).origin : service;
+  const tiles = new URL(mapTileUrl.replace(/[{}]/g, '')).origin;
   const sources = (...list) => [...new Set(list)].join(' ');
   return [
     "default-src 'self'",
@@ -63,7 +64,8 @@ export function exportWeb(outDir, { projectDir = root, env = {} } = {}) {
   });
   if (result.status !== 0) throw new Error(`the browser build failed in ${projectDir}`);
   const settings = { ...process.env, ...env };
-  const policy = contentPolicy({ serviceHost: resolveServiceHost(settings), mapTileUrl: settings.MAP_TILE_URL });
+  const serviceHost = resolveServiceHost(settings);
+  const policy = contentPolicy({ serviceHost, mapTileUrl: resolveMapTileUrl(serviceHost, settings) });
   const page = path.resolve(projectDir, outDir, 'index.html');
   fs.writeFileSync(page, withContentPolicy(deferSharedScript(fs.readFileSync(page, 'utf8')), policy));
 }
