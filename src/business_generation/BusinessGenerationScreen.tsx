@@ -11,6 +11,7 @@ import { SearchBar } from '../shell/widgets/SearchBar';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { hitCardOf } from './searchHitCard';
 import { useNewestRequest } from './useNewestRequest';
+import { answerRows } from '../shell/api/answerFields';
 
 /**
  * The combined search: page 0 of the matches of the route's text when it opens, then of the
@@ -31,7 +32,7 @@ export function BusinessGenerationScreen() {
     request(
       (onSuccess, onFailure) => new BusinessGenerationService().search(listIndex, searchTxt, onSuccess, onFailure),
       (body) => {
-        setRows(Array.isArray(body.data) ? body.data.filter((row: unknown) => row !== null && typeof row === 'object') : []);
+        setRows(answerRows(body.data));
         query.current.searchTxt = '';
       },
     );

@@ -16,6 +16,7 @@ import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
 import { PagedPartyList } from './widgets/PagedPartyList';
+import { answerRows } from '../shell/api/answerFields';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
@@ -71,7 +72,7 @@ export function VisitListScreen<Row extends object = PartyRecord>({ config }: { 
       (onSuccess, onFailure) =>
         config.checkIn(partyId, latitude, longitude, beatPlanMode(), config.visitType ?? PARTY_VISIT, siteId, onSuccess, onFailure),
       (body) => {
-        const visit: VisitRecord | undefined = Array.isArray(body.data) ? body.data[0] : undefined;
+        const visit: VisitRecord | undefined = answerRows<VisitRecord>(body.data)[0];
         // The remarks screen needs the open visit; an answer without one opens nothing.
         if (!visit) {
           reportRefusal(body);

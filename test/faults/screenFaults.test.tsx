@@ -143,7 +143,9 @@ describe('every screen under every transport fault', () => {
 
 describe('every screen under answers of any shape', () => {
   it('draws without raising and closes its loader', async () => {
-    await fc.assert(fc.asyncProperty(answerEnvelope, everyScreenDraws), { numRuns: 5 });
+    // Lists of rows that are not objects have slipped past random draws: they always run.
+    const rowsThatAreNotObjects: [unknown][] = [[{ code: 1, data: [null] }], [{ code: '1', message: null, data: [null, 0, 'a', [], true] }]];
+    await fc.assert(fc.asyncProperty(answerEnvelope, everyScreenDraws), { numRuns: 5, examples: rowsThatAreNotObjects, endOnFailure: true });
   });
 });
 

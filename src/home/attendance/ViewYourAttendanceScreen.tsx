@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { answerText } from '../../shell/api/answerFields';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -30,7 +30,7 @@ export function ViewYourAttendanceScreen() {
       (onSuccess, onFailure) => new DashboardService().viewAttendence(code, onSuccess, onFailure),
       (body) => {
         setDateLabel(answerText(body.date_label));
-        setCells(Array.isArray(body.data) ? body.data : []);
+        setCells(answerRows<AttendanceCell>(body.data));
       },
     );
 

@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { DashboardService } from '../DashboardService';
 import type { SearchHit } from './SearchHit';
 import { SearchResultRow } from './SearchResultRow';
+import { answerRows } from '../../shell/api/answerFields';
 
 const doNothing = () => undefined;
 
@@ -25,7 +26,7 @@ export function QuickSearchScreen() {
     request(
       (onSuccess, onFailure) => new DashboardService().quickSearch(searchText ?? '', onSuccess, onFailure),
       (body) => {
-        if (Array.isArray(body.data)) setHits(body.data as SearchHit[]);
+        if (Array.isArray(body.data)) setHits(answerRows<SearchHit>(body.data));
       },
     );
     // One request per opening of the screen.

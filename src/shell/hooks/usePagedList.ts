@@ -4,6 +4,7 @@ import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureR
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
 import { useLatest } from './useLatest';
 import { useLiveGuard } from './useLiveGuard';
+import { answerRows } from '../api/answerFields';
 
 /** One list request: `index` is the page counted from 0, `search` the text in the field. */
 export type FetchPage = (index: number, search: string, onSuccess: SuccessCallback, onFailure: FailureCallback) => void;
@@ -56,7 +57,7 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
           reportRefusal(body ?? {});
           return;
         }
-        const page: Row[] = Array.isArray(body.data) ? body.data : [];
+        const page = answerRows<Row & object>(body.data);
         state.shown = page.length;
         setRows(page);
       }),

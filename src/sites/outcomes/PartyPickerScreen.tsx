@@ -11,6 +11,7 @@ import type { PersonCardProps } from '../../shell/widgets/PersonCard';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import type { PartyRecord } from '../../visits/types';
 import { PartyCardList } from '../../visits/widgets/PagedPartyList';
+import { answerRows } from '../../shell/api/answerFields';
 
 /** The picker stays in view this long after a tap before it gives way to the form. */
 export const PICK_RETURN_MS = 1000;
@@ -45,7 +46,7 @@ export function PartyPickerScreen({ config }: { config: PartyPickerConfig }) {
   useEffect(() => {
     request(
       (onSuccess, onFailure) => config.load(search, onSuccess, onFailure),
-      (body) => setRows(Array.isArray(body.data) ? body.data : []),
+      (body) => setRows(answerRows<PartyRecord>(body.data)),
     );
   }, [config, request, search]);
 

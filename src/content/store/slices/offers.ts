@@ -5,6 +5,7 @@ import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
 import { isStoreSuccess, postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
+import { answerRows } from '../../../shell/api/answerFields';
 
 /** An offer as the service sends it; only `event_id` is read. */
 export type OfferRow = { event_id?: unknown; [field: string]: unknown };
@@ -62,7 +63,7 @@ export function fetchOffers(): StoreThunk {
           return;
         }
         if (!Array.isArray(body.data)) throw new TypeError('The offers are not a list');
-        dispatch(actions.offersFetched(body.data as OfferRow[]));
+        dispatch(actions.offersFetched(answerRows<OfferRow>(body.data)));
       },
       // Every answer comes here: the refusal of this fetch has a reducer of its own.
       () => true,

@@ -5,6 +5,7 @@ import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import type { AppState } from '../createAppStore';
 import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
+import { answerRows } from '../../../shell/api/answerFields';
 
 /** The platform's name as the registration paths take it; the browser build goes as "android". */
 export function devicePlatformName(): 'android' | 'ios' {
@@ -32,7 +33,7 @@ export async function postRegistration(label: string, path: string, record: Stor
 export function listOf<T>(value: unknown, what: string): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return value as T[];
+  return answerRows<T & object>(value);
 }
 
 /** A record field of an answer; anything else is a fault. */

@@ -3,6 +3,7 @@ import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
+import { answerRows } from '../../../shell/api/answerFields';
 
 /** A page or the question list, stored whole as the service sends it. */
 type PageContent = Record<string, unknown>;
@@ -52,7 +53,7 @@ function recordOf(data: unknown): PageContent {
 
 function listOf(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new TypeError('The questions are not a list');
-  return data;
+  return answerRows(data);
 }
 
 /** A page fetch: no credentials, only the page's name; an answer of the wrong shape stores nothing. */

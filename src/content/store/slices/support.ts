@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logAnswer } from '../../../shell/api/diagnostics';
-import { answerText } from '../../../shell/api/answerFields';
+import { answerRows, answerText } from '../../../shell/api/answerFields';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
@@ -8,7 +8,7 @@ import type { StoreThunk } from './storeThunk';
 /** One subject of the drop-down. */
 export type SubjectOption = { label: string; value: string; key: string };
 
-type SubjectRow = { support_subject_id?: unknown; support_subject_title?: unknown } | null;
+type SubjectRow = { support_subject_id?: unknown; support_subject_title?: unknown };
 
 export type SupportForm = { subject_id: string | number | null; message: string | null };
 
@@ -39,9 +39,9 @@ export const supportSlice = createSlice({
     },
     subjectListFetched(state, { payload }: PayloadAction<readonly SubjectRow[]>) {
       state.subjectList = payload.map((row) => ({
-        label: answerText(row?.support_subject_title),
-        value: answerText(row?.support_subject_id),
-        key: answerText(row?.support_subject_id),
+        label: answerText(row.support_subject_title),
+        value: answerText(row.support_subject_id),
+        key: answerText(row.support_subject_id),
       }));
       state.loading = false;
     },
@@ -73,7 +73,7 @@ export function fetchSubjects(): StoreThunk {
       (body) => {
         // Rows that are not a list end as a server problem, and the old list stays.
         if (!Array.isArray(body.data)) throw new TypeError('The subject list is not a list');
-        dispatch(actions.subjectListFetched(body.data as SubjectRow[]));
+        dispatch(actions.subjectListFetched(answerRows<SubjectRow>(body.data)));
       },
     );
 }
