@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { SearchHit } from '../home/quickSearch/SearchHit';
+import { answerRows } from '../shell/api/answerFields';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
 import { whitePageStyles } from '../shell/theme/pageStyles';
@@ -11,7 +12,6 @@ import { SearchBar } from '../shell/widgets/SearchBar';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { hitCardOf } from './searchHitCard';
 import { useNewestRequest } from './useNewestRequest';
-import { answerRows } from '../shell/api/answerFields';
 
 /**
  * The combined search: page 0 of the matches of the route's text when it opens, then of the

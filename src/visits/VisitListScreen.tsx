@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
+import { answerRows } from '../shell/api/answerFields';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
 import { errorText } from '../shell/api/types';
@@ -16,7 +17,6 @@ import type { PartyVisitService } from './PartyVisitService';
 import { beatPlanMode } from './platformMode';
 import { PARTY_VISIT, type PartyRecord, type VisitRecord } from './types';
 import { PagedPartyList } from './widgets/PagedPartyList';
-import { answerRows } from '../shell/api/answerFields';
 
 export type CheckIn = PartyVisitService['checkIn'];
 

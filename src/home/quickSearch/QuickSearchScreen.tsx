@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { answerRows } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -10,7 +11,6 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { DashboardService } from '../DashboardService';
 import type { SearchHit } from './SearchHit';
 import { SearchResultRow } from './SearchResultRow';
-import { answerRows } from '../../shell/api/answerFields';
 
 const doNothing = () => undefined;
 

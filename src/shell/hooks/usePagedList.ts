@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import { answerRows } from '../api/answerFields';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
 import { useLatest } from './useLatest';
 import { useLiveGuard } from './useLiveGuard';
-import { answerRows } from '../api/answerFields';
 
 /** One list request: `index` is the page counted from 0, `search` the text in the field. */
 export type FetchPage = (index: number, search: string, onSuccess: SuccessCallback, onFailure: FailureCallback) => void;

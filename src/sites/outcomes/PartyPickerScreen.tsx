@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { answerRows } from '../../shell/api/answerFields';
 import type { FailureCallback, SuccessCallback } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -11,7 +12,6 @@ import type { PersonCardProps } from '../../shell/widgets/PersonCard';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import type { PartyRecord } from '../../visits/types';
 import { PartyCardList } from '../../visits/widgets/PagedPartyList';
-import { answerRows } from '../../shell/api/answerFields';
 
 /** The picker stays in view this long after a tap before it gives way to the form. */
 export const PICK_RETURN_MS = 1000;

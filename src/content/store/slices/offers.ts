@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { answerRows } from '../../../shell/api/answerFields';
 import { refusalText } from '../../../shell/api/failureReport';
 import { todayServiceDate } from '../../../shell/dates';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
 import { isStoreSuccess, postWithCredentials, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
-import { answerRows } from '../../../shell/api/answerFields';
 
 /** An offer as the service sends it; only `event_id` is read. */
 export type OfferRow = { event_id?: unknown; [field: string]: unknown };

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
+import { answerRows } from '../../../shell/api/answerFields';
 import { logAnswer } from '../../../shell/api/diagnostics';
 import type { ServiceResponse } from '../../../shell/api/types';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import type { AppState } from '../createAppStore';
 import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
-import { answerRows } from '../../../shell/api/answerFields';
 
 /** The platform's name as the registration paths take it; the browser build goes as "android". */
 export function devicePlatformName(): 'android' | 'ios' {

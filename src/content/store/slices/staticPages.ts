@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { answerRows } from '../../../shell/api/answerFields';
 import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
 import { runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
-import { answerRows } from '../../../shell/api/answerFields';
 
 /** A page or the question list, stored whole as the service sends it. */
 type PageContent = Record<string, unknown>;
