@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { answerRows } from '../../shell/api/answerFields';
 import { refusalText } from '../../shell/api/failureReport';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
@@ -13,6 +14,15 @@ type StatusActions = {
   /** The action of a refusal, where it differs from that of a failure; `showError` otherwise. */
   showRefusal?(message: string): UnknownAction;
 };
+
+/**
+ * The rows of an answer's list: anything but a list throws, so the operation ends as a server
+ * problem and the rows held stay; an entry that is not an object is left out.
+ */
+export function rowsOrFault<Row extends object>(value: unknown, what: string): Row[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return answerRows<Row>(value);
+}
 
 /** Only the text "1" is success; a number 1 is not. */
 export function isStoreSuccess(code: unknown): boolean {

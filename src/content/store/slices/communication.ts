@@ -4,7 +4,7 @@ import { answerRows, answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
-import { postWithCredentials, runStoreOperation } from '../storeOperation';
+import { postWithCredentials, rowsOrFault, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 type Id = string | number;
@@ -89,12 +89,6 @@ export const communicationSlice = createSlice({
 
 const actions = communicationSlice.actions;
 
-/** Rows that are not a list end as a server problem, and the rows held stay. */
-function listOf<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw new TypeError('The answer holds no list');
-  return answerRows<T & object>(data);
-}
-
 export function fetchCommunicationTypes(): StoreThunk {
   return (dispatch) =>
     runStoreOperation(
@@ -102,7 +96,7 @@ export function fetchCommunicationTypes(): StoreThunk {
       actions,
       () => postWithCredentials('dsc_communication/get_communication_type', 'saltFirst'),
       (body) => {
-        dispatch(actions.communicationTypesFetched(listOf<TypeRow>(body.data)));
+        dispatch(actions.communicationTypesFetched(rowsOrFault<TypeRow>(body.data, 'The types')));
       },
     );
 }
@@ -123,7 +117,7 @@ export function fetchCatalogues(typeId: Id, categoryId: Id | null, subCategoryId
           search_keyword: searchText,
         }),
       (body) => {
-        dispatch(actions.cataloguesFetched(listOf<CatalogueRow>(body.data)));
+        dispatch(actions.cataloguesFetched(rowsOrFault<CatalogueRow>(body.data, 'The catalogues')));
       },
     );
   };

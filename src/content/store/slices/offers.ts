@@ -1,10 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { answerRows } from '../../../shell/api/answerFields';
 import { refusalText } from '../../../shell/api/failureReport';
 import { todayServiceDate } from '../../../shell/dates';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
-import { isStoreSuccess, postWithCredentials, runStoreOperation } from '../storeOperation';
+import { isStoreSuccess, postWithCredentials, rowsOrFault, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 /** An offer as the service sends it; only `event_id` is read. */
@@ -62,8 +61,7 @@ export function fetchOffers(): StoreThunk {
           dispatch(actions.offersFetchFail(refusalText(body)));
           return;
         }
-        if (!Array.isArray(body.data)) throw new TypeError('The offers are not a list');
-        dispatch(actions.offersFetched(answerRows<OfferRow>(body.data)));
+        dispatch(actions.offersFetched(rowsOrFault<OfferRow>(body.data, 'The offers')));
       },
       // Every answer comes here: the refusal of this fetch has a reducer of its own.
       () => true,

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { answerRows } from '../../../shell/api/answerFields';
 import { logAnswer } from '../../../shell/api/diagnostics';
 import type { ServiceResponse } from '../../../shell/api/types';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import type { AppState } from '../createAppStore';
 import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
+import { rowsOrFault } from '../storeOperation';
 
 /** The platform's name as the registration paths take it; the browser build goes as "android". */
 export function devicePlatformName(): 'android' | 'ios' {
@@ -32,8 +32,7 @@ export async function postRegistration(label: string, path: string, record: Stor
 /** A list field of an answer: absent gives an empty list; anything else but a list is a fault. */
 export function listOf<T>(value: unknown, what: string): T[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
-  return answerRows<T & object>(value);
+  return rowsOrFault<T & object>(value, what);
 }
 
 /** A record field of an answer; anything else is a fault. */

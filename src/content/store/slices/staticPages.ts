@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { answerRows } from '../../../shell/api/answerFields';
 import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
-import { runStoreOperation } from '../storeOperation';
+import { rowsOrFault, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 /** A page or the question list, stored whole as the service sends it. */
@@ -51,11 +50,6 @@ function recordOf(data: unknown): PageContent {
   return data as PageContent;
 }
 
-function listOf(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new TypeError('The questions are not a list');
-  return answerRows(data);
-}
-
 /** A page fetch: no credentials, only the page's name; an answer of the wrong shape stores nothing. */
 function fetchPage<T>(path: string, pageName: string, read: (data: unknown) => T, stored: (content: T) => UnknownAction): () => StoreThunk {
   return () => (dispatch) =>
@@ -72,6 +66,6 @@ function fetchPage<T>(path: string, pageName: string, read: (data: unknown) => T
 export const fetchCompanyDetails = fetchPage('page/detail_api', 'about-us', recordOf, actions.companyDetailsFetched);
 export const fetchPrivacyPolicy = fetchPage('page/detail_api', 'privacy-policy', recordOf, actions.privacyPolicyFetched);
 export const fetchTermsAndConditions = fetchPage('page/detail_api', 'term-and-condition', recordOf, actions.termsAndConditionsFetched);
-export const fetchFAQ = fetchPage('page/faq', 'faq', listOf, actions.FAQFetched);
+export const fetchFAQ = fetchPage('page/faq', 'faq', (data) => rowsOrFault(data, 'The questions'), actions.FAQFetched);
 
 export const setErrorMessage = (message: string | null) => actions.showError(message);

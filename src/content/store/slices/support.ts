@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { logAnswer } from '../../../shell/api/diagnostics';
-import { answerRows, answerText } from '../../../shell/api/answerFields';
+import { answerText } from '../../../shell/api/answerFields';
 import { initialStatus, statusReducers } from '../sliceStatus';
-import { postWithCredentials, runStoreOperation } from '../storeOperation';
+import { postWithCredentials, rowsOrFault, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 /** One subject of the drop-down. */
@@ -71,9 +71,7 @@ export function fetchSubjects(): StoreThunk {
       actions,
       async () => logAnswer('api response', await postWithCredentials('support/subject_list_api', 'saltFirst')),
       (body) => {
-        // Rows that are not a list end as a server problem, and the old list stays.
-        if (!Array.isArray(body.data)) throw new TypeError('The subject list is not a list');
-        dispatch(actions.subjectListFetched(answerRows<SubjectRow>(body.data)));
+        dispatch(actions.subjectListFetched(rowsOrFault<SubjectRow>(body.data, 'The subject list')));
       },
     );
 }
