@@ -103,3 +103,18 @@ export async function tabIntoScrollView(page, { presses = 15 } = {}) {
   }
   assert.fail('Tab never reaches a scroll view');
 }
+
+/**
+ * Types as a person does: a tap at the field's on-screen box (after wheeling to it when asked),
+ * a check that the tap left the caret there, then the keys. `clear` empties the field first.
+ */
+export async function typeInto(page, locator, text, { wheel = false, settle = false, clear = false } = {}) {
+  await tapOnScreen(page, locator, { wheel, settle });
+  const focused = await locator.evaluate((field) => field === document.activeElement);
+  assert.ok(focused, 'a tap on the field did not leave the caret in it');
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
