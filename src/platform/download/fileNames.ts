@@ -13,7 +13,7 @@ export function freeFileName(wanted: string, taken: ReadonlySet<string>): string
   }
 }
 
-const DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,/i;
+const DATA_IMAGE = /^data:(image\/[a-z0-9.+-]+);base64,/i;
 
 /** Photo addresses a save accepts: web addresses and inline image data; anything else is refused. */
 export function checkedPhotoUrl(url: string): string {
@@ -32,4 +32,9 @@ export function checkedPhotoUrl(url: string): string {
 export function inlineImageData(url: string): string | null {
   const match = DATA_IMAGE.exec(url);
   return match ? url.slice(match[0].length) : null;
+}
+
+/** The media type an inline image address names, or null for a web address. */
+export function inlineImageType(url: string): string | null {
+  return DATA_IMAGE.exec(url)?.[1] ?? null;
 }

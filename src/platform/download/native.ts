@@ -1,7 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { checkedPhotoUrl, inlineImageData } from './fileNames';
+import { checkedPhotoUrl, inlineImageData, inlineImageType } from './fileNames';
+import { assertPicture, PICTURE_SIGNATURE_BYTES } from './pictureCheck';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
@@ -42,6 +43,16 @@ async function fetchToCache(url: string, fileName: string): Promise<{ file: File
   return { file: await File.downloadFileAsync(url, file), folder };
 }
 
+/** The gallery takes only a picture; the download's own bytes say whether it is one. */
+function assertPictureFile(file: File, url: string): void {
+  const handle = file.open();
+  try {
+    assertPicture(handle.readBytes(PICTURE_SIGNATURE_BYTES), inlineImageType(url));
+  } finally {
+    handle.close();
+  }
+}
+
 /**
  * Saves the photo into the gallery's download album. The media store keeps a file already
  * there and gives the new one a free name of its own ("Image (1).png").
@@ -50,6 +61,7 @@ export async function saveImage({ url, fileName }: SaveImageRequest): Promise<Sa
   const address = checkedPhotoUrl(url);
   const { file, folder } = await fetchToCache(address, fileName);
   try {
+    assertPictureFile(file, address);
     const album = await MediaLibrary.Album.get(DOWNLOAD_ALBUM);
     const asset = album ? await MediaLibrary.Asset.create(file.uri, album) : null;
     if (!album) await MediaLibrary.Album.create(DOWNLOAD_ALBUM, [file.uri]);

@@ -1,5 +1,6 @@
 import { isLoopbackHost } from '../../../config/loopbackHost';
 import { checkedPhotoUrl } from './fileNames';
+import { assertPicture, PICTURE_SIGNATURE_BYTES } from './pictureCheck';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
@@ -57,6 +58,8 @@ export async function saveImage({ url, fileName }: SaveImageRequest): Promise<Sa
   }
   if (!response.ok) throw new Error(`The photo could not be fetched (${response.status})`);
   const blob = await response.blob();
+  const leadingBytes = new Uint8Array(await blob.slice(0, PICTURE_SIGNATURE_BYTES).arrayBuffer());
+  assertPicture(leadingBytes, response.headers.get('content-type') || blob.type);
   saveBlob(blob, fileName);
   return { fileName };
 }

@@ -18,14 +18,23 @@ jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     create = jest.fn();
-    write = jest.fn();
+    // What a download or a write put in the file; a PNG unless a test says otherwise.
+    content: Uint8Array = served.content;
+    write = jest.fn((base64: string) => {
+      this.content = new Uint8Array(Buffer.from(base64, 'base64'));
+    });
+    open = () => ({ readBytes: (length: number) => this.content.slice(0, length), close: jest.fn() });
     constructor(folder: { uri: string }, name: string) {
       this.uri = `${folder.uri}/${name}`;
       made.files.push(this);
     }
-    static downloadFileAsync = jest.fn(async (_url: string, file: unknown) => file);
+    static downloadFileAsync = jest.fn(async (_url: string, file: { content: Uint8Array }) => {
+      file.content = served.content;
+      return file;
+    });
   }
-  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } }, made };
+  const served = { content: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]) };
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } }, made, served };
 });
 
 jest.mock('expo-media-library', () => ({
@@ -34,13 +43,15 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },
 }));
 
-const made = (jest.requireMock('expo-file-system') as { made: { folders: Directory[]; files: File[] } }).made;
+const { made, served } = jest.requireMock('expo-file-system') as { made: { folders: Directory[]; files: File[] }; served: { content: Uint8Array } };
+const PNG_BYTES = served.content;
 const library = jest.mocked(MediaLibrary);
 const RATIONALE = { title: 'Storage Permission', message: 'App needs access to memory to download the file ' };
 
 beforeEach(() => {
   made.folders.length = 0;
   made.files.length = 0;
+  served.content = PNG_BYTES;
   jest.replaceProperty(Platform, 'OS', 'android');
   library.requestPermissionsAsync.mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
 });
@@ -109,11 +120,11 @@ describe('a photo saved on the phone', () => {
 
   it('creates the download album when the phone has none, and writes inline photo data without a fetch', async () => {
     library.Album.get.mockResolvedValue(null);
-    await expect(saveImage({ url: 'data:image/jpeg;base64,/9j/4AAQ', fileName: 'Image.png', description: 'Image' })).resolves.toEqual({
+    await expect(saveImage({ url: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ', fileName: 'Image.png', description: 'Image' })).resolves.toEqual({
       fileName: 'Image.png',
     });
     const [file] = made.files;
-    expect(file.write).toHaveBeenCalledWith('/9j/4AAQ', { encoding: 'base64' });
+    expect(file.write).toHaveBeenCalledWith('/9j/4AAQSkZJRgABAQ', { encoding: 'base64' });
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
     expect(library.Album.create).toHaveBeenCalledWith('Download', [file.uri]);
   });
@@ -125,5 +136,19 @@ describe('a photo saved on the phone', () => {
 
     await expect(saveImage({ url: 'file:///data/user/0/app/files/x', fileName: 'Image.png', description: 'Image' })).rejects.toThrow();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a web page', url: 'https://host/p1.png', content: '<!doctype html><script>alert(1)</script>' },
+    { name: 'an SVG with script', url: 'https://host/p1.png', content: '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>' },
+    { name: 'inline SVG data', url: `data:image/svg+xml;base64,${Buffer.from('<svg/>').toString('base64')}` },
+    { name: 'inline data whose bytes are not the type it names', url: `data:image/jpeg;base64,${Buffer.from(PNG_BYTES).toString('base64')}` },
+  ])('saves nothing into the gallery when the download is $name, and leaves no copy behind', async ({ url, content }) => {
+    if (content) served.content = new Uint8Array(Buffer.from(content));
+    library.Album.get.mockResolvedValue({ title: 'Download' } as unknown as MediaLibrary.Album);
+    await expect(saveImage({ url, fileName: 'Image.png', description: 'Image' })).rejects.toThrow(/picture/);
+    expect(library.Asset.create).not.toHaveBeenCalled();
+    expect(library.Album.create).not.toHaveBeenCalled();
+    expect(made.folders[0].delete).toHaveBeenCalled();
   });
 });
