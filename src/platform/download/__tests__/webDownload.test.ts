@@ -89,7 +89,7 @@ describe('a photo saved from the browser', () => {
 });
 
 describe('what a download must be to be saved', () => {
-  const answer = (bytes: Uint8Array, type?: string) =>
+  const answer = (bytes: Uint8Array<ArrayBuffer>, type?: string) =>
     new Response(new Blob([bytes]), { status: 200, headers: type === undefined ? {} : { 'content-type': type } });
 
   it.each([
