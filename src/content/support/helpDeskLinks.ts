@@ -9,8 +9,10 @@ const links: Pick<LinkService, 'canOpenUrl' | 'openUrl'> = { canOpenUrl, openUrl
 
 export const WHATSAPP_MISSING = 'Make sure WhatsApp is installed on your device.';
 
+/** The chat link; a number written with its "+" country code already carries it, others get India's. */
 export function whatsappLink(number: string = WHATSAPP_NUM): string {
-  return `whatsapp://send?text=Hi&phone=91${number}`;
+  const phone = number.startsWith('+') ? number.slice(1) : `91${number}`;
+  return `whatsapp://send?text=Hi&phone=${phone}`;
 }
 
 export function helpDeskCallLink(number: string = WHATSAPP_NUM): string {

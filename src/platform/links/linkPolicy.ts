@@ -20,6 +20,47 @@ function telNumber(text: string): string | null {
   }
 }
 
+const WHATSAPP_SEND = /^whatsapp:\/\/send(?:\?([^#]*))?$/i;
+const PARAMETER_NAME = /^[a-z][a-z0-9_]*$/i;
+// Control characters could split or re-shape the address once the other app reads it.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** The decoded parameters of a query, in order; null when one cannot be read. */
+function queryParameters(query: string): [string, string][] | null {
+  const parameters: [string, string][] = [];
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const equals = part.indexOf('=');
+    const [rawName, rawValue] = equals < 0 ? [part, ''] : [part.slice(0, equals), part.slice(equals + 1)];
+    try {
+      parameters.push([decodeURIComponent(rawName), decodeURIComponent(rawValue.replace(/\+/g, ' '))]);
+    } catch {
+      return null;
+    }
+  }
+  return parameters;
+}
+
+/**
+ * A chat link as WhatsApp's send form, rebuilt from what was checked: one `phone` that is a
+ * plain dial number, other parameters plain text. Null for any other "whatsapp:" address.
+ */
+function whatsappSendLink(text: string): string | null {
+  const match = WHATSAPP_SEND.exec(text);
+  if (!match) return null;
+  const parameters = queryParameters(match[1] ?? '');
+  if (parameters === null) return null;
+  const phones = parameters.filter(([name]) => name === 'phone');
+  if (phones.length !== 1) return null;
+  const plain = parameters.every(([name, value]) => PARAMETER_NAME.test(name) && !CONTROL_CHARACTERS.test(value));
+  const phone = dialNumber(phones[0][1]);
+  if (!plain || phone === null) return null;
+  const query = parameters
+    .map(([name, value]) => `${name}=${encodeURIComponent(name === 'phone' ? phone : value)}`)
+    .join('&');
+  return `whatsapp://send?${query}`;
+}
+
 /**
  * Checks an address before it leaves the app. Anything that could run script or open an
  * arbitrary app (javascript:, data:, intent:, file:, custom schemes) is refused.
@@ -42,7 +83,11 @@ export function checkLink(address: string): CheckedLink {
     if (number === null) throw new RefusedLinkError('This phone number cannot be called.');
     return { kind: 'tel', url: `tel:${number}` };
   }
-  if (scheme === 'whatsapp') return { kind: 'whatsapp', url: text };
+  if (scheme === 'whatsapp') {
+    const link = whatsappSendLink(text);
+    if (link === null) throw new RefusedLinkError('This link cannot be opened.');
+    return { kind: 'whatsapp', url: link };
+  }
   throw new RefusedLinkError('This link cannot be opened.');
 }
 
