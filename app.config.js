@@ -5,6 +5,25 @@ const { resolveHelpDeskNumbers } = require('./config/helpDeskNumbers');
 const { resolveStoreUrl } = require('./config/storeUrl');
 const pkg = require('./package.json');
 
+// Why the app asks, in its own words; iOS shows these in its permission prompts.
+const USAGE = {
+  location: 'Allow $(PRODUCT_NAME) to tag visits with your position.',
+  // iOS shows one camera text and keeps the first plugin's, so it names every use.
+  camera: 'Allow $(PRODUCT_NAME) to take profile and dealer photos and to scan the QR codes of your coupons.',
+  photos: 'Allow $(PRODUCT_NAME) to pick profile, document and dealer photos from your library.',
+  savePhotos: 'Allow $(PRODUCT_NAME) to save the dealer photos you download into your library.',
+};
+
+// Asked for by a library or the native template, used by no screen of this app.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
+
 module.exports = () => {
   let serviceHost;
   let mapTileUrl;
@@ -30,16 +49,36 @@ module.exports = () => {
     icon: './src/assets/images/login_logo.png',
     splash: { backgroundColor: '#0E295E', resizeMode: 'contain' },
     // The stored user record stays out of phone backups.
-    android: { package: 'com.brisval.orvelle', permissions: ['ACCESS_FINE_LOCATION', 'CAMERA'], allowBackup: false },
+    android: {
+      package: 'com.brisval.orvelle',
+      permissions: ['ACCESS_FINE_LOCATION', 'CAMERA'],
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      allowBackup: false,
+    },
     ios: { bundleIdentifier: 'com.brisval.orvelle' },
     web: { bundler: 'metro', output: 'single', name: pkg.displayName },
     plugins: [
-      'expo-secure-store',
+      // A `false` text drops the library's default prompt: no Face ID, microphone, motion or background location.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-notifications',
-      ['expo-location', { locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to tag visits with your position.' }],
-      // iOS shows one camera text and keeps this one over the picker's, so it names both uses.
-      ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to take profile and dealer photos and to scan the QR codes of your coupons.' }],
-      ['expo-image-picker', { cameraPermission: 'Allow $(PRODUCT_NAME) to take profile and dealer photos.' }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: USAGE.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+      ['expo-camera', { cameraPermission: USAGE.camera, microphonePermission: false, recordAudioAndroid: false }],
+      ['expo-image-picker', { cameraPermission: USAGE.camera, photosPermission: USAGE.photos, microphonePermission: false }],
+      [
+        'expo-media-library',
+        { photosPermission: USAGE.photos, savePhotosPermission: USAGE.savePhotos, isAccessMediaLocationEnabled: false, granularPermissions: ['photo'] },
+      ],
+      './config/plugins/withWhatsAppQueries',
       '@react-native-community/datetimepicker',
       // The phone's map key is a build setting; without it Android draws an empty map.
       ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY || undefined }],
