@@ -60,8 +60,7 @@ export async function startApp({ geolocation, touch = false } = {}) {
 
 /** Signs in through the login screen, tapping into each field (with a finger when `touch`). */
 export async function signIn(page, mobile, password, { touch = false } = {}) {
-  // The screen may still be sliding in.
-  await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), mobile, { touch, settle: true });
+  await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), mobile, { touch });
   await typeInto(page, page.getByPlaceholder('Enter Password'), password, { touch });
   await tapOnScreen(page, page.getByText('LOGIN', { exact: true }), { touch });
 }

@@ -107,11 +107,11 @@ export async function tabIntoScrollView(page, { presses = 15 } = {}) {
 }
 
 /**
- * Types as a person does: a tap at the field's on-screen box (after wheeling to it when asked),
- * a check that the tap left the caret there, then the keys. `clear` empties the field first;
- * `touch` taps with a finger.
+ * Types as a person does: a tap at the field's on-screen box once it stands still (after wheeling
+ * to it when asked), a check that the tap left the caret there, then the keys. `clear` empties
+ * the field first; `touch` taps with a finger.
  */
-export async function typeInto(page, locator, text, { wheel = false, settle = false, clear = false, touch = false } = {}) {
+export async function typeInto(page, locator, text, { wheel = false, settle = true, clear = false, touch = false } = {}) {
   await tapOnScreen(page, locator, { wheel, settle, touch });
   const focused = await locator.evaluate((field) => field === document.activeElement);
   assert.ok(focused, 'a tap on the field did not leave the caret in it');

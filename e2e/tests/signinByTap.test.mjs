@@ -17,7 +17,7 @@ for (const { pointer, touch } of [
     await app.open();
     const { page } = app;
     // Each tap is checked to leave the caret in its field before the keys are pressed.
-    await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), '9000000005', { touch, settle: true });
+    await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), '9000000005', { touch });
     await typeInto(page, page.getByPlaceholder('Enter Password'), 'Orvelle@5', { touch });
 
     // The gap between the logo and the first field.
