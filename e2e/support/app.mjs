@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { launchChromium } from './chromium.mjs';
+import { tapOnScreen, typeInto } from './gestures.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../../standin/server.js');
@@ -7,9 +8,10 @@ const { MAX_FIELD_CHARS } = require('../../standin/lib/forms.js');
 
 /**
  * Starts a fresh stand-in serving the e2e build on E2E_PORT (the port the build points at)
- * and a browser page on it. Console errors and failed page loads are collected.
+ * and a browser page on it. Console errors and failed page loads are collected. `touch` makes
+ * it a touchscreen phone's page.
  */
-export async function startApp({ geolocation } = {}) {
+export async function startApp({ geolocation, touch = false } = {}) {
   const port = Number(process.env.E2E_PORT);
   const distDir = process.env.E2E_DIST;
   if (!port || !distDir) throw new Error('Run the browser tests through `npm run test:e2e`.');
@@ -19,6 +21,7 @@ export async function startApp({ geolocation } = {}) {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
@@ -55,11 +58,11 @@ export async function startApp({ geolocation } = {}) {
   };
 }
 
-/** Signs in through the login screen. */
-export async function signIn(page, mobile, password) {
-  await page.getByPlaceholder('Enter User Name / Mobile No').fill(mobile);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByText('LOGIN', { exact: true }).click();
+/** Signs in through the login screen, tapping into each field (with a finger when `touch`). */
+export async function signIn(page, mobile, password, { touch = false } = {}) {
+  await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), mobile, { touch });
+  await typeInto(page, page.getByPlaceholder('Enter Password'), password, { touch });
+  await tapOnScreen(page, page.getByText('LOGIN', { exact: true }), { touch });
 }
 
 /** The value of one field of a recorded form. */

@@ -52,14 +52,16 @@ export async function wheelUntilOnScreen(page, locator, { at = { x: 195, y: 600 
 
 /**
  * Taps the element at its on-screen centre, after checking that it lies inside the viewport.
- * `wheel` first turns the wheel until it is there; `settle` waits for it to stop moving.
+ * `wheel` first turns the wheel until it is there; `settle` waits for it to stop moving;
+ * `touch` taps with a finger (the page's context needs `hasTouch`) instead of clicking the mouse.
  */
-export async function tapOnScreen(page, locator, { wheel = false, settle = false, timeout = 10000 } = {}) {
+export async function tapOnScreen(page, locator, { wheel = false, settle = false, timeout = 10000, touch = false } = {}) {
   await locator.waitFor({ timeout });
   if (wheel) await wheelUntilOnScreen(page, locator, { settle });
   const box = await boxOnScreen(page, locator, settle);
   assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 }
 
 /** Turns the wheel with the pointer at `at` until `done()` holds. */
@@ -105,11 +107,12 @@ export async function tabIntoScrollView(page, { presses = 15 } = {}) {
 }
 
 /**
- * Types as a person does: a tap at the field's on-screen box (after wheeling to it when asked),
- * a check that the tap left the caret there, then the keys. `clear` empties the field first.
+ * Types as a person does: a tap at the field's on-screen box once it stands still (after wheeling
+ * to it when asked), a check that the tap left the caret there, then the keys. `clear` empties
+ * the field first; `touch` taps with a finger.
  */
-export async function typeInto(page, locator, text, { wheel = false, settle = false, clear = false } = {}) {
-  await tapOnScreen(page, locator, { wheel, settle });
+export async function typeInto(page, locator, text, { wheel = false, settle = true, clear = false, touch = false } = {}) {
+  await tapOnScreen(page, locator, { wheel, settle, touch });
   const focused = await locator.evaluate((field) => field === document.activeElement);
   assert.ok(focused, 'a tap on the field did not leave the caret in it');
   if (clear) {

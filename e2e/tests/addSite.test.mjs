@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 let app;
 
@@ -30,10 +31,10 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await page.getByLabel('Select Dealer', { exact: true }).click({ timeout: 10000 });
   await page.getByRole('menuitem', { name: 'SAP41002', exact: true }).click();
   await page.getByText('Om Hardware').waitFor();
-  await page.getByPlaceholder('Enter Site Owner Name').fill('Meera Joshi');
-  await page.getByPlaceholder('Enter Site Owner Mobile No.').fill(OWNER_MOBILE);
+  await typeInto(page, page.getByPlaceholder('Enter Site Owner Name'), 'Meera Joshi', { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Site Owner Mobile No.'), OWNER_MOBILE, { wheel: true });
   await page.getByLabel('Same as Mobile Number', { exact: true }).click();
-  await page.getByPlaceholder('Enter', { exact: true }).fill('1500');
+  await typeInto(page, page.getByPlaceholder('Enter', { exact: true }), '1500', { wheel: true });
 
   await page.getByText('SAMPLING REQUIREMENTS', { exact: true }).click();
   await page.getByLabel('Waterproofing', { exact: true }).click({ timeout: 10000 });
@@ -51,15 +52,15 @@ test('a site added through the five wizard steps appears in the total sites tabl
   // Products: the second row of a category only.
   await page.getByText('Suresh Jadhav/').waitFor({ timeout: 10000 });
   await page.getByLabel('Primers', { exact: true }).click({ timeout: 10000 });
-  await page.getByLabel('Quantity of Metal Primer', { exact: true }).fill('6');
+  await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '6', { wheel: true });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('YES', { exact: true }).click();
 
   // Address, with the pincode looked up.
-  await page.getByPlaceholder('Enter Site Address').fill('Flat 12, Rose Court', { timeout: 10000 });
-  await page.getByPlaceholder('Enter Area').fill('Kothrud');
-  await page.getByPlaceholder('Enter City').fill('Pune');
-  await page.getByPlaceholder('Enter Pincode*').fill('411001');
+  await typeInto(page, page.getByPlaceholder('Enter Site Address'), 'Flat 12, Rose Court', { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Area'), 'Kothrud', { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune', { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Pincode*'), '411001', { wheel: true });
   await page.waitForFunction(() => document.querySelector('input[placeholder="Enter State"]')?.value === 'Maharashtra', null, { timeout: 10000 });
   await page.getByText('SUBMIT', { exact: true }).click();
   await page.getByText('Site Details Saved Succesfully').waitFor({ timeout: 10000 });
@@ -68,8 +69,8 @@ test('a site added through the five wizard steps appears in the total sites tabl
   // Back on the dashboard; the new site is in the totals table.
   await page.getByText('Total Sites Created').click({ timeout: 10000 });
   const search = page.getByPlaceholder("Search Via Owner's Mobile Number");
-  await search.fill(OWNER_MOBILE);
-  await search.press('Enter');
+  await typeInto(page, search, OWNER_MOBILE);
+  await page.keyboard.press('Enter');
   const row = page.getByTestId('total-sites-row').filter({ hasText: 'Meera Joshi' });
   await row.waitFor({ timeout: 10000 });
   assert.match(await row.innerText(), /Commercial/);

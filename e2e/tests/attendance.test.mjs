@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -13,6 +14,18 @@ before(async () => {
 after(() => app?.close());
 
 const lastRequest = (path) => app.requestsTo(path).at(-1);
+
+/**
+ * Types a day ("YYYY-MM-DD") into the browser's date field: a tap lands on one of its parts, so
+ * the arrows go to the first (the month, as the browser's "mm/dd/yyyy" shows) before the digits.
+ */
+async function typeDay(page, field, day) {
+  const [year, month, date] = day.split('-');
+  await typeInto(page, field, '');
+  for (let part = 0; part < 2; part += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(`${month}${date}${year}`);
+  assert.equal(await field.inputValue(), day);
+}
 
 test('a field-staff user days in from the dashboard, sees the clock and the attendance, and applies for a leave', async () => {
   const { page } = app;
@@ -50,10 +63,10 @@ test('a field-staff user days in from the dashboard, sees the clock and the atte
     [1, '2030-01-13'],
   ]) {
     await page.getByLabel(/^Date \d/).nth(index).click();
-    await page.getByLabel('Date', { exact: true }).fill(day);
+    await typeDay(page, page.getByLabel('Date', { exact: true }), day);
     await page.getByText('SET', { exact: true }).click();
   }
-  await page.getByLabel('Reason For Leave').fill('Fever');
+  await typeInto(page, page.getByLabel('Reason For Leave'), 'Fever');
   await page.getByText('APPLY', { exact: true }).click();
   await page.getByText('Leave applied successfully. Your Leave is Subject to Approval').waitFor();
   const leave = lastRequest('orvelle/api/add_leave');
@@ -82,7 +95,7 @@ test('a leave applied without touching its dates is sent with today in From and 
   assert.equal(await page.getByLabel(`Date ${today.shown}`).count(), 2);
   await page.getByLabel('Leave Type').click();
   await page.getByText('Casual Leave').click();
-  await page.getByLabel('Reason For Leave').fill('Family function');
+  await typeInto(page, page.getByLabel('Reason For Leave'), 'Family function');
   await page.getByText('APPLY', { exact: true }).click();
   await page.getByText('Leave applied successfully. Your Leave is Subject to Approval').waitFor({ timeout: 10000 });
   assert.deepEqual(lastRequest('orvelle/api/add_leave').fields.slice(3, 5), [

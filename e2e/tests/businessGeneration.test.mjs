@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 let app;
 
@@ -28,7 +29,7 @@ test('a search opens a contractor report, whose period and classification change
   await page.getByText(/^BUSINESS\s+GENERATION$/).click();
 
   await page.getByText('Business Generation', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Search Via Contractor / Delear / Site').fill('ram');
+  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), 'ram');
   await page.getByText('Go', { exact: true }).last().click();
 
   await page.getByText('Ramdas Shinde').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 const CATALOGUE_HOST = 'https://catalogues.brisval.example/';
 let app;
@@ -27,7 +28,7 @@ test('a partner sends a support message: a refusal first, then the subject and m
   await page.getByText('Support', { exact: true }).click({ timeout: 15000 });
   await page.getByText('How can we help you?').waitFor();
 
-  await page.getByPlaceholder('Enter Message').fill('Shade 4 is missing from the card');
+  await typeInto(page, page.getByPlaceholder('Enter Message'), 'Shade 4 is missing from the card');
   await page.getByText('SEND MESSAGE', { exact: true }).click();
   await page.getByText('Please select a subject.').waitFor();
   await page.getByText('Ok', { exact: true }).click();
@@ -65,7 +66,7 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   // A category, found by the search on the phone.
   await page.getByLabel('BROCHURES').click();
   await page.getByText('Please Select the Category of the product').waitFor();
-  await page.getByPlaceholder('Search via Product Category Name').fill('  INTERIOR ');
+  await typeInto(page, page.getByPlaceholder('Search via Product Category Name'), '  INTERIOR ');
   await page.getByLabel('Search', { exact: true }).last().click();
   await page.getByLabel('Exterior Paints').waitFor({ state: 'detached' });
   await page.getByLabel('Interior Paints').click();
@@ -73,7 +74,7 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   // Its catalogues, searched on the service.
   await page.getByText('Kids Room Colours').waitFor();
   await page.getByText('Interior Emulsions').waitFor();
-  await page.getByPlaceholder('Search via Category/ Sub Category Name').fill('kids');
+  await typeInto(page, page.getByPlaceholder('Search via Category/ Sub Category Name'), 'kids');
   await page.getByLabel('Search', { exact: true }).last().click();
   await page.getByText('Interior Emulsions').waitFor({ state: 'detached' });
   const search = app.requestsTo('orvelle/dsc_communication/get_communication_type_detail').at(-1);

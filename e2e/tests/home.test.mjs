@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -50,9 +51,9 @@ test('the home geo-tag looks up the pincode and posts the address with the posit
   await page.getByText('GOT IT!').click({ timeout: 15000 });
   await page.getByText('MARK ATTENDENCE').click();
   await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor();
-  await page.getByPlaceholder('Enter Address').fill('12 Lake View Road');
-  await page.getByPlaceholder('Enter Pincode').fill('411001');
-  await page.getByPlaceholder('Enter City').fill('Pune');
+  await typeInto(page, page.getByPlaceholder('Enter Address'), '12 Lake View Road');
+  await typeInto(page, page.getByPlaceholder('Enter Pincode'), '411001');
+  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune');
   await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
   await page.getByText('CHECK IN', { exact: true }).click();
   await page.getByText('Home location saved successfully').waitFor({ timeout: 10000 });
@@ -66,7 +67,7 @@ test('the home geo-tag looks up the pincode and posts the address with the posit
 test('a quick search lists the hits', async () => {
   const page = await signedIn('9000000005', 'Orvelle@5');
   await page.getByText('GOT IT!').click({ timeout: 15000 });
-  await page.getByPlaceholder('Search Via Dealer / Contractor / Site').fill('pune');
+  await typeInto(page, page.getByPlaceholder('Search Via Dealer / Contractor / Site'), 'pune');
   await page.getByText('Go', { exact: true }).click();
   await page.getByText('Below given are the  User details as per your search input').waitFor();
   for (const firm of ['Kulkarni Paint House', 'Pawar Painting Works', 'Joshi Residency']) await page.getByText(firm).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 // A 4 by 4 PNG, as a photo picked from the library.
 const PICKED_PHOTO = Buffer.from(
@@ -57,7 +58,7 @@ test('group 12: a recorded sale shows in the orders as pending', async () => {
   const page = await signedIn('9000000012', 'Orvelle@12');
   await page.getByText('Paint Advisors', { exact: true }).click({ timeout: 15000 });
   await onTop(page, 'Add Sale').click();
-  await page.getByLabel('Quantity of Orvelle Weathercoat').fill('6', { timeout: 10000 });
+  await typeInto(page, page.getByLabel('Quantity of Orvelle Weathercoat'), '6');
   await onTop(page, 'Submit').click();
   await onTop(page, 'Re-Conform').waitFor();
   assert.equal(app.requestsTo('orvelle/api/add_order_ios').length, 0);
@@ -90,7 +91,7 @@ test('group 12: the profile takes a new name and a photo from the library', asyn
   const name = page.getByPlaceholder('Enter Name').last();
   await page.waitForFunction(() => document.querySelector('input[placeholder="Enter Name"]')?.value !== '', null, { timeout: 10000 });
   await page.getByText('Kulkarni Paint House').waitFor();
-  await name.fill('Imran Shaikh');
+  await typeInto(page, name, 'Imran Shaikh', { clear: true });
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('Profile updated successfully').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');
@@ -149,11 +150,11 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
 
   await back(page);
   await onTop(page, 'NOMINATE YOUR PAINT ADVISORS').click();
-  await page.getByLabel('Name of nominee 1').fill('Ravi Patil');
-  await page.getByLabel('Mobile number of nominee 1').fill('9876543210');
-  await page.getByLabel('Name of nominee 2').fill('Sunil More');
+  await typeInto(page, page.getByLabel('Name of nominee 1'), 'Ravi Patil');
+  await typeInto(page, page.getByLabel('Mobile number of nominee 1'), '9876543210');
+  await typeInto(page, page.getByLabel('Name of nominee 2'), 'Sunil More');
   // An eleventh character is not taken.
-  await page.getByLabel('Mobile number of nominee 2').pressSequentially('91234567890');
+  await typeInto(page, page.getByLabel('Mobile number of nominee 2'), '91234567890');
   await onTop(page, 'SUBMIT').click();
   await page.getByLabel('Name of nominee 1').waitFor({ state: 'detached', timeout: 10000 });
   await onTop(page, 'CLICK HERE TO PROCEED').waitFor();
@@ -187,9 +188,9 @@ test('group 7: two coupon codes typed in are posted once each; a used code is re
 
   await onTop(page, 'Enter Coupon Code').click();
   const code = (n) => page.getByLabel(`Coupon code ${n}`, { exact: true });
-  await code(1).fill('ORV-1001');
-  await code(2).fill('ORV-2001');
-  await code(4).fill('ORV-1001');
+  await typeInto(page, code(1), 'ORV-1001');
+  await typeInto(page, code(2), 'ORV-2001');
+  await typeInto(page, code(4), 'ORV-1001');
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('2 coupon(s) added: 150 points earned').waitFor({ timeout: 10000 });
   const [post] = app.requestsTo('orvelle/api/add_coupon');
@@ -200,7 +201,7 @@ test('group 7: two coupon codes typed in are posted once each; a used code is re
   await code(1).waitFor({ state: 'detached' });
 
   await onTop(page, 'Enter Coupon Code').click();
-  await code(3).fill('ORV-2001');
+  await typeInto(page, code(3), 'ORV-2001');
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('The coupon code ORV-2001 has already been used.').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');

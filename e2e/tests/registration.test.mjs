@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 // A 6 by 4 blue PNG, as a document photo chosen from the library.
@@ -76,10 +76,10 @@ test('field staff register another partner: code, workshop type, quick registrat
   await registerAnotherPartner(page);
 
   await page.getByText('Please Enter the Mobile No that You want to Register').waitFor({ timeout: 15000 });
-  await page.getByPlaceholder('Enter the mobile number').fill('9123456780');
+  await typeInto(page, page.getByPlaceholder('Enter the mobile number'), '9123456780');
   await onTop(page, 'NEXT').click();
   await page.getByText('We have sent an OTP code to 9123456780').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Enter the OTP here').fill(app.standin.context.data.registration.sample_code);
+  await typeInto(page, page.getByPlaceholder('Enter the OTP here'), app.standin.context.data.registration.sample_code);
   await onTop(page, 'Ok').click();
   await page.getByPlaceholder('Enter the OTP here').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -90,9 +90,9 @@ test('field staff register another partner: code, workshop type, quick registrat
   await page.getByText('Are You a Car Workshop Owner ?').waitFor();
   await onTop(page, 'Yes').click();
 
-  await page.getByPlaceholder('Enter Name').last().fill('Farhan Qureshi');
-  await page.getByPlaceholder('Enter Business Name').last().fill('Qureshi Motors');
-  await page.getByPlaceholder('Enter WhatsApp No').last().fill('9123456781');
+  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Farhan Qureshi');
+  await typeInto(page, page.getByPlaceholder('Enter Business Name').last(), 'Qureshi Motors');
+  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456781');
   await onTop(page, 'NEXT').click();
   await onTop(page, 'Please accept terms and conditions.').waitFor();
   await onTop(page, 'Ok').click();
@@ -115,11 +115,11 @@ test('field staff register another partner: code, workshop type, quick registrat
   await address.click();
   await onTop(page, 'Step 1 : Address Details').waitFor({ timeout: 10000 });
   await overlayGone(page);
-  await page.getByPlaceholder('Enter Shop Address').last().fill('Shop 7, Station Road');
-  await page.getByPlaceholder('Enter Market/Area').last().fill('Camp');
-  await page.getByPlaceholder('Enter City').last().fill('Pune');
-  await page.getByPlaceholder('Enter Pincode').last().fill('411001');
-  await page.getByPlaceholder('Enter Landmark').last().focus();
+  await typeInto(page, page.getByPlaceholder('Enter Shop Address').last(), 'Shop 7, Station Road');
+  await typeInto(page, page.getByPlaceholder('Enter Market/Area').last(), 'Camp');
+  await typeInto(page, page.getByPlaceholder('Enter City').last(), 'Pune');
+  await typeInto(page, page.getByPlaceholder('Enter Pincode').last(), '411001');
+  await tapOnScreen(page, page.getByPlaceholder('Enter Landmark').last(), { wheel: true });
   await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="Enter State"]')].some((input) => input.value === 'Maharashtra'), null, { timeout: 10000 });
 
   await labelled(page, 'Geo Tag Your Shop Location').click();
@@ -183,8 +183,8 @@ test('editing from the profile hub updates the partner just registered and adds 
 
   await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
-  await page.getByPlaceholder('Enter Name').last().fill('Irfan Shaikh');
-  await page.getByPlaceholder('Enter WhatsApp No').last().fill('9123456782');
+  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan Shaikh');
+  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456782');
   await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
   await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
@@ -199,7 +199,7 @@ test('editing from the profile hub updates the partner just registered and adds 
   await onTop(page, 'Quick Registration').waitFor({ timeout: 10000 });
   // The stored record fills the form.
   await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="Enter WhatsApp No"]')].some((input) => input.value === '9123456782'), null, { timeout: 10000 });
-  await page.getByPlaceholder('Enter Name').last().fill('Irfan A Shaikh');
+  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan A Shaikh', { clear: true });
   await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
   await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
-import { isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, typeInto, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Pages taller than the phone's screen are reached by the wheel and the keys alone, and a
 // control below the fold is tapped where it is drawn.
@@ -18,7 +18,7 @@ async function openBusinessSearch(page, text) {
   await openDashboard();
   await page.getByText(/^BUSINESS\s+GENERATION$/).click();
   await page.getByText('Business Generation', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Search Via Contractor / Delear / Site').fill(text);
+  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), text);
   await page.getByText('Go', { exact: true }).last().click();
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -80,14 +81,14 @@ test('a site visit ends converted, with a picked dealer and a product, and is ch
 
   await page.getByLabel('SITE CONVERTED', { exact: true }).click();
   await page.getByText('Dealer to be Billed').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Search via Dealer SAP / Mobile').fill('SAP41002');
+  await typeInto(page, page.getByPlaceholder('Search via Dealer SAP / Mobile'), 'SAP41002');
   await page.getByLabel('Search Dealer', { exact: true }).click();
   await page.getByText('Dealer Search', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Om Hardware', { exact: true }).click({ timeout: 10000 });
   await page.getByText(/^Om Hardware \/ /).waitFor({ timeout: 10000 });
 
   await page.getByLabel('Primers', { exact: true }).click();
-  await page.getByLabel('Quantity of Metal Primer', { exact: true }).fill('8', { timeout: 10000 });
+  await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '8');
   await page.getByLabel('Submit', { exact: true }).click();
   await page.getByText('YES', { exact: true }).click();
   await page.getByText('Site Converted Successfully').waitFor({ timeout: 10000 });
@@ -119,7 +120,7 @@ test('a site visit ends lost to competition on price, and the site shows as lost
   await popup.getByLabel('DUE TO PRICE', { exact: true }).click();
   await popup.getByText('OK', { exact: true }).click();
   // The remarks screen lies beneath, with fields of the same names.
-  await page.getByPlaceholder('Enter Visit Remarks').filter({ visible: true }).fill('Cheaper quote elsewhere');
+  await typeInto(page, page.getByPlaceholder('Enter Visit Remarks').filter({ visible: true }), 'Cheaper quote elsewhere');
   await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
 
   // No alert: straight back to the remarks, whose check-out then carries SITE LOST.
@@ -133,8 +134,8 @@ test('a site visit ends lost to competition on price, and the site shows as lost
 
   await page.getByText('Total Sites Created').click();
   const search = page.getByPlaceholder("Search Via Owner's Mobile Number");
-  await search.fill('9850010037');
-  await search.press('Enter');
+  await typeInto(page, search, '9850010037');
+  await page.keyboard.press('Enter');
   const row = page.getByTestId('total-sites-row').filter({ hasText: 'Rohan Deshpande' });
   await row.waitFor({ timeout: 10000 });
   assert.match(await row.innerText(), /Lost/);

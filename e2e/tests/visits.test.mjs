@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -37,7 +38,7 @@ test('a contractor visit runs from the dashboard tile to check-in, remarks, chec
 
   await page.getByLabel('OTHERS', { exact: true }).click();
   await page.getByLabel('OFFER EXPLAINED', { exact: true }).click();
-  await page.getByPlaceholder('Enter Visit Remarks').fill('Explained the winter offer');
+  await typeInto(page, page.getByPlaceholder('Enter Visit Remarks'), 'Explained the winter offer');
   await page.getByText('Submit', { exact: true }).click();
 
   await page.getByText('Visit Updated Successfully').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { KeyboardDismissArea } from '../../platform/keyboard';
 import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
@@ -55,7 +56,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.content}>
         <Image source={AppImages.loginLogo} style={[styles.logo, { width: width - 32 }]} resizeMode="contain" />
         <FormTextField
           icon={AppImages.userFieldIc}
@@ -76,7 +77,7 @@ export function LoginScreen() {
         <Pressable onPress={forgot.openNumberPopup} accessibilityRole="link" style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password ?</Text>
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
       {/* A tap on it does nothing. */}
       <Text style={styles.privacy}>Privacy Policy</Text>
       {forgot.shown === 'number' ? <ForgotPasswordPopup key="number" {...forgot.number} /> : null}
