@@ -225,6 +225,7 @@ if (require.main === module) {
       for (const user of standin.context.data.users) {
         console.log(`  group ${user.groups_id.padEnd(3)} ${user.user_mobile} / ${user.sample_password}  (${user.user_first_name} ${user.user_last_name})`);
       }
+      console.log('Registration codes are printed here as the text messages that would bring them.');
     },
     (error) => fail(`cannot listen on ${LOOPBACK}:${port} (${error.code || error.message})`),
   );

@@ -1,6 +1,6 @@
 'use strict';
-const { createStandin } = require('../server');
 const { standinPerFile } = require('./support/standinPerFile');
+const { standinPerTest } = require('./support/standinPerTest');
 
 const service = standinPerFile();
 const post = (path, fields = {}) => service.post(path, fields, { as: null });
@@ -151,6 +151,16 @@ describe('registration stand-in: the road', () => {
     expect(await read('quick-registration')).toMatchObject({ user_name: 'Ravi Kumar', user_type_id: '1', user_mobile: '' });
   });
 
+  it('the documents step is done only once a document is on file, not by an ID proof that carries none', async () => {
+    const id = await newPartner();
+    const upload = (fields) => post('registration/business_document_api', { register_user_id: id, ...fields });
+    expect(await upload({ document_types: 'proof1' })).toMatchObject({ code: '0' });
+    expect(await upload({ document_types: 'gst', gst_document_1: 'undefined!' })).toMatchObject({ code: '0' });
+    expect((await statuses(id))['business-documents']).toBe('pending');
+    expect(await upload({ document_types: 'gst', gst_document_2: PHOTO })).toMatchObject({ code: '1' });
+    expect((await statuses(id))['business-documents']).toBe('completed');
+  });
+
   it('a new partner starts with its dates unset and an edit keeps the type and mobile number', async () => {
     const id = await newPartner({ mobile: '9700000007' });
     const personal = await post('registration/profile', { register_user_id: id, register_tab_name: 'personal-profile' });
@@ -210,25 +220,14 @@ describe('registration stand-in: photos', () => {
 });
 
 describe('registration stand-in: caps on what anyone may post', () => {
-  let standin;
-  let base;
-  beforeEach(async () => {
-    standin = createStandin({ printTexts: false });
-    base = await standin.listen(0);
-  });
-  afterEach(() => standin.close());
-
-  async function send(path, fields) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    return (await fetch(`${base}orvelle/${path}`, { method: 'POST', body })).json();
-  }
+  const fresh = standinPerTest();
+  const send = (path, fields) => fresh.post(path, fields);
   const register = () => send('registration/quick_registration', { mode: 'android', user_type: '1', user_name: 'R', whatsapp: '9200000009' });
 
   it('keeps at most 500 partners, the sample partner among them', async () => {
     for (let i = 1; i < 500; i += 1) expect(await register()).toMatchObject({ code: '1' });
     expect(await register()).toEqual({ code: '0', message: 'The stand-in keeps at most 500 registrations; restart it to start afresh.', data: [] });
-    expect(standin.context.state.partners.size).toBe(500);
+    expect(fresh.standin.context.state.partners.size).toBe(500);
   });
 
   it('keeps at most 32 MB of photos over all partners; a photo that takes the place of another still fits', async () => {
@@ -249,7 +248,7 @@ describe('registration stand-in: caps on what anyone may post', () => {
 
     const full = await send('registration/business_document_api', { register_user_id: second, document_types: 'gst', ...pair('gst') });
     expect(full).toEqual({ code: '0', message: 'The stand-in keeps at most 32 MB of registration photos; restart it to start afresh.', data: [] });
-    expect(standin.context.state.partners.get(second).documents).not.toHaveProperty('user_gst_document1');
+    expect(fresh.standin.context.state.partners.get(second).documents).not.toHaveProperty('user_gst_document1');
     // Sent again, the first partner's documents replace what they held.
     expect(await send('registration/business_document_api', { register_user_id: first, ...saves[0][2] })).toMatchObject({ code: '1' });
   });
