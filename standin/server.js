@@ -4,11 +4,14 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { standinPort } = require('../config/serviceHost');
+const { areaRefusal, assertAreaKnown } = require('./lib/access');
 const { refuse } = require('./lib/envelope');
 const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
 const { inheritedNameField, isForeignOrigin, isLoopbackRequest, withoutPrototypes } = require('./lib/requestChecks');
 const { createRequestLog } = require('./lib/requestLog');
 const { loadSampleData } = require('./lib/state');
+const { createTextOutbox } = require('./lib/textMessages');
+const { createThrottle } = require('./lib/throttle');
 const { findByCredentials } = require('./lib/users');
 const handlerModules = require('./handlers');
 
@@ -37,8 +40,14 @@ const SERVICE_PAGE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "fr
 function buildRoutes() {
   const routes = { api: new Map(), common: new Map(), pages: [] };
   for (const module of handlerModules) {
-    for (const [name, handler] of Object.entries(module.api || {})) routes.api.set(name, handler);
-    for (const [name, handler] of Object.entries(module.common || {})) routes.common.set(name, handler);
+    for (const [name, handler] of Object.entries(module.api || {})) {
+      assertAreaKnown(API_PREFIX + name, handler);
+      routes.api.set(name, handler);
+    }
+    for (const [name, handler] of Object.entries(module.common || {})) {
+      assertAreaKnown(COMMON_PREFIX + name, handler);
+      routes.common.set(name, handler);
+    }
     routes.pages.push(...(module.pages || []));
   }
   return routes;
@@ -80,9 +89,15 @@ async function handleService(context, req, res, urlPath) {
       sendJson(res, 200, refuse('Session expired. Please login again.'));
       return;
     }
+    const refusal = areaRefusal(handler.area, user);
+    if (refusal) {
+      sendJson(res, 200, refusal);
+      return;
+    }
   }
   context.requestLog?.record(urlPath, fieldList);
-  const answer = await handler.handle({ fields, fieldList, user, data: context.data, state: context.state, now: context.now });
+  const { data, state, now, throttle, textMessages } = context;
+  const answer = await handler.handle({ fields, fieldList, user, data, state, now, throttle, textMessages });
   if (answer && answer.status && answer.body) sendJson(res, answer.status, answer.body);
   else sendJson(res, 200, answer);
 }
@@ -121,11 +136,23 @@ function serveStatic(distDir, res, urlPath) {
 /**
  * `keepLog`: keep the newest forms in `context.log` for tests that read what was sent (true, or
  * the limits of lib/requestLog: secrets are always hidden, long values cut unless a test raises
- * `valueLimit`); off by default, so a long run keeps no forms. `now`: the clock of one-time codes.
+ * `valueLimit`); off by default, so a long run keeps no forms. `now`: the clock of one-time codes
+ * and of the throttle of failed sign-ins and codes. `printTexts`: print each text message (a
+ * registration code) on the console, as the phone would receive it; tests read
+ * `context.textMessages` instead.
  */
-function createStandin({ distDir, keepLog = false, now = Date.now } = {}) {
+function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = true } = {}) {
   const requestLog = keepLog ? createRequestLog(keepLog === true ? {} : keepLog) : null;
-  const context = { routes: buildRoutes(), data: loadSampleData(), state: {}, log: requestLog ? requestLog.entries : [], requestLog, now };
+  const context = {
+    routes: buildRoutes(),
+    data: loadSampleData(),
+    state: {},
+    log: requestLog ? requestLog.entries : [],
+    requestLog,
+    now,
+    throttle: createThrottle({ now }),
+    textMessages: createTextOutbox({ print: printTexts }),
+  };
   for (const module of handlerModules) module.init?.(context.state, context.data);
   // The sample data and each handler's tables answer lookups by a form's value with own entries only.
   withoutPrototypes(context.data);
@@ -198,6 +225,7 @@ if (require.main === module) {
       for (const user of standin.context.data.users) {
         console.log(`  group ${user.groups_id.padEnd(3)} ${user.user_mobile} / ${user.sample_password}  (${user.user_first_name} ${user.user_last_name})`);
       }
+      console.log('Registration codes are printed here as the text messages that would bring them.');
     },
     (error) => fail(`cannot listen on ${LOOPBACK}:${port} (${error.code || error.message})`),
   );

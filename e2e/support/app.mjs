@@ -15,8 +15,9 @@ export async function startApp({ geolocation, touch = false } = {}) {
   const port = Number(process.env.E2E_PORT);
   const distDir = process.env.E2E_DIST;
   if (!port || !distDir) throw new Error('Run the browser tests through `npm run test:e2e`.');
-  // The tests read the forms the stand-in received, photos included (secrets stay hidden).
-  const standin = createStandin({ distDir, keepLog: { valueLimit: MAX_FIELD_CHARS } });
+  // The tests read the forms the stand-in received, photos included (secrets stay hidden), and
+  // the codes it texted from `standin.context.textMessages`.
+  const standin = createStandin({ distDir, keepLog: { valueLimit: MAX_FIELD_CHARS }, printTexts: false });
   const address = await standin.listen(port);
   const browser = await launchChromium();
   const context = await browser.newContext({

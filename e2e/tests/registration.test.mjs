@@ -79,7 +79,7 @@ test('field staff register another partner: code, workshop type, quick registrat
   await typeInto(page, page.getByPlaceholder('Enter the mobile number'), '9123456780');
   await onTop(page, 'NEXT').click();
   await page.getByText('We have sent an OTP code to 9123456780').waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByPlaceholder('Enter the OTP here'), app.standin.context.data.registration.sample_code);
+  await typeInto(page, page.getByPlaceholder('Enter the OTP here'), app.standin.context.textMessages.lastCodeTo('9123456780'));
   await onTop(page, 'Ok').click();
   await page.getByPlaceholder('Enter the OTP here').waitFor({ state: 'detached', timeout: 10000 });
 

@@ -2,7 +2,6 @@
 const { standinPerFile } = require('./support/standinPerFile');
 
 const service = standinPerFile();
-const fieldStaff = () => service.userOf('5');
 const post = (path, fields, { signedIn = true } = {}) => service.post(path, fields, { as: signedIn ? '5' : null });
 
 describe('home stand-in', () => {
@@ -38,13 +37,17 @@ describe('home stand-in', () => {
   });
 
   it('serves the next-gen texts only for the signed-in user id', async () => {
-    expect(await post('api/dashboard', { users_id: fieldStaff().user_id })).toMatchObject({ code: 1, nextgen_welcome_heading: expect.any(String) });
-    expect(await post('api/dashboard', { users_id: '999' })).toMatchObject({ code: 0 });
+    const partner = { as: '7' };
+    expect(await service.post('api/dashboard', { users_id: service.userOf('7').user_id }, partner)).toMatchObject({ code: 1, nextgen_welcome_heading: expect.any(String) });
+    expect(await service.post('api/dashboard', { users_id: '999' }, partner)).toMatchObject({ code: 0 });
   });
 
-  it('serves the conference page of a user and the feedback page', async () => {
-    const conference = await (await fetch(`${service.base}orvelle/meet/index/104`)).text();
+  it('serves the conference page, naming no one, and the feedback page', async () => {
+    const participant = service.userOf('20');
+    const conference = await (await fetch(`${service.base}orvelle/meet/index/${participant.user_id}`)).text();
     expect(conference).toContain('Good to Great');
+    expect(conference).toContain('Welcome, Guest.');
+    expect(conference).not.toContain(participant.user_first_name);
     const feedback = await (await fetch(`${service.base}orvelle/pages/nextgen_feedback/16563`)).text();
     expect(feedback).toContain('Feedback');
   });

@@ -4,7 +4,8 @@ const { standinPerFile } = require('./support/standinPerFile');
 const service = standinPerFile();
 const ADVISOR = '12';
 const PARTNER = '7';
-const PHOTO = 'AAAA/9j+';
+// The first bytes of a JPEG file, as base64.
+const PHOTO = '/9j/4AAQSkZJRg==';
 
 const as = (group) => ({ as: group });
 const idOf = (group) => service.userOf(group).user_id;

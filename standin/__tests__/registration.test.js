@@ -1,10 +1,11 @@
 'use strict';
-const { createStandin } = require('../server');
 const { standinPerFile } = require('./support/standinPerFile');
+const { standinPerTest } = require('./support/standinPerTest');
 
 const service = standinPerFile();
 const post = (path, fields = {}) => service.post(path, fields, { as: null });
-const CODE = () => service.standin.context.data.registration.sample_code;
+/** The code the stand-in texted to `mobile` last, as the person reads it off the phone. */
+const codeSentTo = (mobile) => service.standin.context.textMessages.lastCodeTo(mobile);
 const KNOWN = '9100000001';
 // The first bytes of a JPEG file, as base64.
 const PHOTO = '/9j/4AAQSkZJRg==';
@@ -16,7 +17,7 @@ const GIF = [0x47, 0x49, 0x46, 0x38, 0x39, 0x61];
 
 async function verified(mobile) {
   await post('registration/otp', { sms_type: '0', mobile });
-  return post('registration/otp', { sms_type: '2', mobile, otp: CODE() });
+  return post('registration/otp', { sms_type: '2', mobile, otp: codeSentTo(mobile) });
 }
 
 async function newPartner(fields = {}) {
@@ -44,7 +45,22 @@ describe('registration stand-in: codes', () => {
   it('texts a code without putting it in the answer, and answers codes as text', async () => {
     const answer = await post('registration/otp', { sms_type: '0', mobile: '9300000003' });
     expect(answer).toMatchObject({ code: '1' });
-    expect(JSON.stringify(answer)).not.toContain(CODE());
+    expect(codeSentTo('9300000003')).toMatch(/^\d{4}$/);
+    expect(JSON.stringify(answer)).not.toContain(codeSentTo('9300000003'));
+  });
+
+  it('draws a fresh code for every request, and only the newest one is taken', async () => {
+    const mobile = '9300000013';
+    const codes = [];
+    for (let i = 0; i < 4; i += 1) {
+      await post('registration/otp', { sms_type: i === 0 ? '0' : '1', mobile });
+      codes.push(codeSentTo(mobile));
+    }
+    // Four equal draws of 9000 codes happen once in 7e11 runs.
+    expect(new Set(codes).size).toBeGreaterThan(1);
+    const older = codes.find((code) => code !== codes[3]);
+    expect(await post('registration/otp', { sms_type: '2', mobile, otp: older })).toMatchObject({ code: '0', message: 'Invalid OTP.' });
+    expect(await post('registration/otp', { sms_type: '2', mobile, otp: codes[3] })).toMatchObject({ code: '2' });
   });
 
   it.each([
@@ -65,19 +81,23 @@ describe('registration stand-in: codes', () => {
     expect(answer).toEqual({ code: '0', message, data: [] });
   });
 
-  it('a code is spent once it is used, and after five wrong tries', async () => {
-    expect(await verified('9500000005')).toMatchObject({ code: '2' });
-    expect(await post('registration/otp', { sms_type: '2', mobile: '9500000005', otp: CODE() })).toMatchObject({ message: 'Please request an OTP first.' });
-    await post('registration/otp', { sms_type: '0', mobile: '9500000005' });
-    for (let i = 0; i < 5; i += 1) await post('registration/otp', { sms_type: '2', mobile: '9500000005', otp: '0000' });
-    expect(await post('registration/otp', { sms_type: '2', mobile: '9500000005', otp: CODE() })).toMatchObject({ code: '0' });
+  it('a code is spent once it is used; after five wrong tries even a fresh right code waits', async () => {
+    const mobile = '9500000005';
+    expect(await verified(mobile)).toMatchObject({ code: '2' });
+    const used = codeSentTo(mobile);
+    expect(await post('registration/otp', { sms_type: '2', mobile, otp: used })).toMatchObject({ message: 'Please request an OTP first.' });
+    await post('registration/otp', { sms_type: '0', mobile });
+    const wrong = codeSentTo(mobile) === '1000' ? '1001' : '1000';
+    for (let i = 0; i < 5; i += 1) await post('registration/otp', { sms_type: '2', mobile, otp: wrong });
+    await post('registration/otp', { sms_type: '1', mobile });
+    expect(await post('registration/otp', { sms_type: '2', mobile, otp: codeSentTo(mobile) })).toMatchObject({ code: '0', message: expect.stringMatching(/^Too many attempts\. Please try again in \d+ seconds?\.$/) });
   });
 
   it('signs a known partner in by code and refuses an unknown number', async () => {
     const device = { user_device_type: 'android', user_device_id: '' };
     expect(await post('registration/login', { sms_type: '0', mobile: '9600000006', ...device })).toMatchObject({ code: '0' });
     expect(await post('registration/login', { sms_type: '0', mobile: KNOWN, ...device })).toMatchObject({ code: '1' });
-    const answer = await post('registration/login', { sms_type: '2', mobile: KNOWN, user_otp: CODE(), ...device });
+    const answer = await post('registration/login', { sms_type: '2', mobile: KNOWN, user_otp: codeSentTo(KNOWN), ...device });
     expect(answer).toMatchObject({ code: '1', data: { user_id: 701, user_login_salt: expect.any(String), user_security_hash: expect.any(String) } });
   });
 });
@@ -131,6 +151,16 @@ describe('registration stand-in: the road', () => {
     expect(await read('quick-registration')).toMatchObject({ user_name: 'Ravi Kumar', user_type_id: '1', user_mobile: '' });
   });
 
+  it('the documents step is done only once a document is on file, not by an ID proof that carries none', async () => {
+    const id = await newPartner();
+    const upload = (fields) => post('registration/business_document_api', { register_user_id: id, ...fields });
+    expect(await upload({ document_types: 'proof1' })).toMatchObject({ code: '0' });
+    expect(await upload({ document_types: 'gst', gst_document_1: 'undefined!' })).toMatchObject({ code: '0' });
+    expect((await statuses(id))['business-documents']).toBe('pending');
+    expect(await upload({ document_types: 'gst', gst_document_2: PHOTO })).toMatchObject({ code: '1' });
+    expect((await statuses(id))['business-documents']).toBe('completed');
+  });
+
   it('a new partner starts with its dates unset and an edit keeps the type and mobile number', async () => {
     const id = await newPartner({ mobile: '9700000007' });
     const personal = await post('registration/profile', { register_user_id: id, register_tab_name: 'personal-profile' });
@@ -147,6 +177,7 @@ describe('registration stand-in: the road', () => {
     { case: 'an unknown pincode id', path: 'registration/address', fields: { register_user_id: '701', address1: 'a', address_city: 'b', national_pincodes_id: '1' }, message: 'Please enter a valid pincode.' },
     { case: 'a photo that is not base64', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'gst', gst_document_1: 'not base64!' }, message: 'gst_document_1 is not base64 photo data.' },
     { case: 'no document photo', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'pan' }, message: 'Please upload atleast one document.' },
+    { case: 'an ID proof, whose upload carries no photo', path: 'registration/business_document_api', fields: { register_user_id: '701', document_types: 'proof1' }, message: 'The stand-in keeps no ID proof photos; please upload your GST Certificate, PAN Card or Aadhar Card.' },
     { case: 'segments as a plain list', path: 'registration/business_segment', fields: { register_user_id: '701', business_segment_id: '3,7' }, message: 'Please send business_segment_id as [id,id].' },
     { case: 'no segment', path: 'registration/business_segment', fields: { register_user_id: '701', business_segment_id: '[]' }, message: 'Please select at least one business segment.' },
     { case: 'an unset birth date', path: 'registration/personal_profile', fields: { register_user_id: '701', dob: '', married: 'no' }, message: 'Please select your date of birth.' },
@@ -189,25 +220,14 @@ describe('registration stand-in: photos', () => {
 });
 
 describe('registration stand-in: caps on what anyone may post', () => {
-  let standin;
-  let base;
-  beforeEach(async () => {
-    standin = createStandin({});
-    base = await standin.listen(0);
-  });
-  afterEach(() => standin.close());
-
-  async function send(path, fields) {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    return (await fetch(`${base}orvelle/${path}`, { method: 'POST', body })).json();
-  }
+  const fresh = standinPerTest();
+  const send = (path, fields) => fresh.post(path, fields);
   const register = () => send('registration/quick_registration', { mode: 'android', user_type: '1', user_name: 'R', whatsapp: '9200000009' });
 
   it('keeps at most 500 partners, the sample partner among them', async () => {
     for (let i = 1; i < 500; i += 1) expect(await register()).toMatchObject({ code: '1' });
     expect(await register()).toEqual({ code: '0', message: 'The stand-in keeps at most 500 registrations; restart it to start afresh.', data: [] });
-    expect(standin.context.state.partners.size).toBe(500);
+    expect(fresh.standin.context.state.partners.size).toBe(500);
   });
 
   it('keeps at most 32 MB of photos over all partners; a photo that takes the place of another still fits', async () => {
@@ -228,7 +248,7 @@ describe('registration stand-in: caps on what anyone may post', () => {
 
     const full = await send('registration/business_document_api', { register_user_id: second, document_types: 'gst', ...pair('gst') });
     expect(full).toEqual({ code: '0', message: 'The stand-in keeps at most 32 MB of registration photos; restart it to start afresh.', data: [] });
-    expect(standin.context.state.partners.get(second).documents).not.toHaveProperty('user_gst_document1');
+    expect(fresh.standin.context.state.partners.get(second).documents).not.toHaveProperty('user_gst_document1');
     // Sent again, the first partner's documents replace what they held.
     expect(await send('registration/business_document_api', { register_user_id: first, ...saves[0][2] })).toMatchObject({ code: '1' });
   });

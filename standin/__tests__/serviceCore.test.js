@@ -5,7 +5,7 @@ const { CODE_LIFETIME_MS } = require('../lib/oneTimeCodes');
 
 /** A stand-in of its own for one test, stopped after it. */
 async function startStandin(options) {
-  const standin = createStandin(options);
+  const standin = createStandin({ printTexts: false, ...options });
   const base = await standin.listen(0);
   return { standin, base, port: new URL(base).port };
 }
@@ -222,7 +222,7 @@ describe('one-time codes and password changes', () => {
     const mobile = '9100000001';
     await post(base, 'registration/login', { sms_type: '0', mobile, user_device_type: 'android' });
     time.now += later;
-    const answer = await post(base, 'registration/login', { sms_type: '2', mobile, user_otp: standin.context.data.registration.sample_code, user_device_type: 'android' });
+    const answer = await post(base, 'registration/login', { sms_type: '2', mobile, user_otp: standin.context.textMessages.lastCodeTo(mobile), user_device_type: 'android' });
     expect(answer).toMatchObject(outcome);
   });
 

@@ -134,8 +134,11 @@ describe('stand-in sites', () => {
     expect(await post('all_products', { categories_id: '2"' })).toMatchObject({ code: 0 });
   });
 
-  it('refuses a site path without the credential pair, and a site of another user', async () => {
+  it('refuses a site path without the credential pair, to another group, and a site of another user', async () => {
     expect(await post('site_list', { index: '0', search: '' }, { as: null })).toMatchObject({ code: 0, message: 'Session expired. Please login again.' });
-    expect(await post('site_contractor_detail', { site_id: '7001' }, { as: '7' })).toMatchObject({ code: 0, message: 'Unknown site.' });
+    expect(await post('site_contractor_detail', { site_id: '7001' }, { as: '7' })).toMatchObject({ code: 0, message: 'This service is not open to your account.' });
+    const colleague = { ...service.userOf('5'), user_id: '109', user_login_salt: 'c0ffee0000000001', user_security_hash: 'c0ffee'.padEnd(40, '0') };
+    service.standin.context.data.users.push(colleague);
+    expect(await post('site_contractor_detail', { site_id: '7001' }, { as: colleague })).toMatchObject({ code: 0, message: 'Unknown site.' });
   });
 });

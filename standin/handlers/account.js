@@ -4,25 +4,41 @@ const crypto = require('node:crypto');
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { isExpired } = require('../lib/oneTimeCodes');
 const { hashPassword, verifyPassword } = require('../lib/passwords');
+const { readPhoto } = require('../lib/photos');
+const { tryAgainText } = require('../lib/throttle');
 const { findByLogin, publicUser } = require('../lib/users');
 
 const MIN_PASSWORD_LENGTH = 6;
 
-function login({ fields, data }) {
+/** The account's number, or the login as typed when no account has it; the throttle's key. */
+function numberOf(user, login) {
+  return user ? user.user_mobile : String(login).trim();
+}
+
+function login({ fields, data, throttle }) {
   const missing = requireFields(fields, ['user_mobile', 'user_password']);
   if (missing) return missing;
   const user = findByLogin(data.users, fields.user_mobile);
+  // Within a block even the right password is refused, so the block cannot be tested for.
+  const key = `sign-in:${numberOf(user, fields.user_mobile)}`;
+  const wait = throttle.waitSeconds(key);
+  if (wait > 0) return refuse(tryAgainText(wait));
   if (!user || !verifyPassword(fields.user_password, user.password_hash)) {
+    throttle.count(key);
     return refuse('Invalid Mobile Number or Password');
   }
   return ok(publicUser(user), 'Login Successfully');
 }
 
-function getOtp({ fields, data, state, now }) {
+function getOtp({ fields, data, state, now, throttle }) {
   const missing = requireFields(fields, ['user_mobile', 'sms_type']);
   if (missing) return missing;
   if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
   const user = findByLogin(data.users, fields.user_mobile);
+  const key = `reset-code:${numberOf(user, fields.user_mobile)}`;
+  const wait = throttle.waitSeconds(key);
+  if (wait > 0) return refuse(tryAgainText(wait));
+  throttle.count(key);
   if (!user) return refuse('This mobile number is not registered with us.');
   const otp = String(crypto.randomInt(1000, 10000));
   state.passwordResets.set(user.user_mobile, { otp, issuedAt: now() });
@@ -62,7 +78,9 @@ function update({ fields, data, user }) {
   if (missing) return missing;
   const target = data.users.find((item) => item.user_id === fields.profile_user_id);
   if (!target || target.user_id !== user.user_id) return refuse('You can only change your own photo.');
-  target.user_profile_image = `data:image/jpeg;base64,${fields.profile_image}`;
+  const photo = readPhoto('profile_image', fields.profile_image);
+  if (photo.problem) return refuse(photo.problem);
+  target.user_profile_image = photo.url;
   return ok([], 'Profile image updated successfully');
 }
 
@@ -74,7 +92,7 @@ module.exports = {
     login: { auth: false, handle: login },
     get_otp: { auth: false, handle: getOtp },
     dsc_change_password: { auth: false, handle: changePassword },
-    update: { auth: true, handle: update },
+    update: { auth: true, area: 'profilePhoto', handle: update },
   },
   common: {},
 };

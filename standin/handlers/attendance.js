@@ -2,7 +2,6 @@
 // Day in and day out, the attendance view, leave and other activities of field staff.
 const { ok, refuse, requireFields } = require('../lib/envelope');
 
-const FIELD_STAFF = '5';
 const FULL_DAY_HOURS = 8;
 const GREEN = '#36A25A';
 const RED = '#B80D07';
@@ -31,10 +30,6 @@ function dayOf(state, user) {
   return day;
 }
 
-function fieldStaffOnly(user) {
-  return user.groups_id === FIELD_STAFF ? null : refuse('Attendance is kept for field staff only.');
-}
-
 function position(fields) {
   const missing = requireFields(fields, ['user_latitude', 'user_longitude']);
   if (missing) return { refusal: missing };
@@ -57,8 +52,6 @@ function previousDay(day, data, user) {
 }
 
 function dayDetail({ user, data, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const day = dayOf(state, user);
   const now = Date.now();
   const working = day.status === 'in';
@@ -74,8 +67,6 @@ function dayDetail({ user, data, state }) {
 }
 
 function dayCheckIn({ fields, user, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const fix = position(fields);
   if (fix.refusal) return fix.refusal;
   const day = dayOf(state, user);
@@ -86,8 +77,6 @@ function dayCheckIn({ fields, user, state }) {
 }
 
 function dayCheckOut({ fields, user, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const fix = position(fields);
   if (fix.refusal) return fix.refusal;
   const day = dayOf(state, user);
@@ -126,8 +115,6 @@ function attendanceDays(type, today) {
 }
 
 function viewAttendence({ fields, user, data, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const type = fields.attendence_type;
   if (!['daily', 'weekly', 'monthly'].includes(type)) return refuse('Please send attendence_type as daily, weekly or monthly.');
   const day = dayOf(state, user);
@@ -141,9 +128,7 @@ function viewAttendence({ fields, user, data, state }) {
   return ok(days.map((when) => cell(when, colourOf(when))), 'Success', { date_label: label });
 }
 
-function types({ user, data }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
+function types({ data }) {
   return ok([], 'Success', { leave_types_array: data.attendance.leave_types, activity_types_array: data.attendance.activity_types });
 }
 
@@ -156,8 +141,6 @@ function calendarDay(text) {
 }
 
 function addLeave({ fields, user, data, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const missing = requireFields(fields, ['leave_types_id', 'leave_from', 'leave_to', 'leave_reasons']);
   if (missing) return missing;
   const type = data.attendance.leave_types.find((row) => row.dsc_leave_type_id === fields.leave_types_id);
@@ -171,8 +154,6 @@ function addLeave({ fields, user, data, state }) {
 }
 
 function addOtherActivity({ fields, user, data, state }) {
-  const refusal = fieldStaffOnly(user);
-  if (refusal) return refusal;
   const missing = requireFields(fields, ['other_activity_types_id', 'other_activity_remarks']);
   if (missing) return missing;
   const type = data.attendance.activity_types.find((row) => row.dsc_other_activity_type_id === fields.other_activity_types_id);
@@ -188,13 +169,13 @@ module.exports = {
     state.otherActivities = [];
   },
   api: {
-    day_detail: { auth: true, handle: dayDetail },
-    day_check_in: { auth: true, handle: dayCheckIn },
-    day_check_out: { auth: true, handle: dayCheckOut },
-    view_attendence: { auth: true, handle: viewAttendence },
-    dsc_leave_and_activity_types: { auth: true, handle: types },
-    add_leave: { auth: true, handle: addLeave },
-    add_other_activity: { auth: true, handle: addOtherActivity },
+    day_detail: { auth: true, area: 'attendance', handle: dayDetail },
+    day_check_in: { auth: true, area: 'attendance', handle: dayCheckIn },
+    day_check_out: { auth: true, area: 'attendance', handle: dayCheckOut },
+    view_attendence: { auth: true, area: 'attendance', handle: viewAttendence },
+    dsc_leave_and_activity_types: { auth: true, area: 'attendance', handle: types },
+    add_leave: { auth: true, area: 'attendance', handle: addLeave },
+    add_other_activity: { auth: true, area: 'attendance', handle: addOtherActivity },
   },
   common: {},
 };

@@ -132,11 +132,11 @@ function totals({ fields, data }) {
 
 module.exports = {
   api: {
-    search: { auth: true, handle: search },
-    business_generation: { auth: true, handle: partyFigures },
-    business_generation_category_type: { auth: true, handle: ({ data }) => ok(data.businessGeneration.categories) },
-    site_business_generation: { auth: true, handle: siteFigures },
-    total_business_generation: { auth: true, handle: totals },
+    search: { auth: true, area: 'businessGeneration', handle: search },
+    business_generation: { auth: true, area: 'businessGeneration', handle: partyFigures },
+    business_generation_category_type: { auth: true, area: 'businessGeneration', handle: ({ data }) => ok(data.businessGeneration.categories) },
+    site_business_generation: { auth: true, area: 'businessGeneration', handle: siteFigures },
+    total_business_generation: { auth: true, area: 'businessGeneration', handle: totals },
   },
   common: {},
 };

@@ -80,7 +80,7 @@ function faq({ fields, data }) {
   return text(fields.page_name) === 'faq' ? ok(data.content.faqs) : refuse('Page not found.');
 }
 
-const signed = (handle) => ({ auth: true, handle });
+const signed = (area, handle) => ({ auth: true, area, handle });
 const open = (handle) => ({ auth: false, handle });
 
 module.exports = {
@@ -88,11 +88,11 @@ module.exports = {
     state.supportMessages = [];
   },
   common: {
-    'support/subject_list_api': signed(subjectList),
-    'support/add_api': signed(addSupport),
-    'dsc_communication/get_communication_type': signed(communicationTypes),
-    'dsc_communication/get_communication_type_detail': signed(catalogueDetail),
-    'activity/detail_api': signed(offers),
+    'support/subject_list_api': signed('support', subjectList),
+    'support/add_api': signed('support', addSupport),
+    'dsc_communication/get_communication_type': signed('catalogues', communicationTypes),
+    'dsc_communication/get_communication_type_detail': signed('catalogues', catalogueDetail),
+    'activity/detail_api': signed('offers', offers),
     'page/detail_api': open(page),
     'page/faq': open(faq),
   },

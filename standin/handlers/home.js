@@ -54,10 +54,10 @@ module.exports = {
     state.homeTagged = new Map();
   },
   api: {
-    dsc_dashboard: { auth: true, handle: dscDashboard },
-    search: { auth: true, handle: search },
-    dashboard: { auth: true, handle: dashboard },
-    day_in_address: { auth: true, handle: dayInAddress },
+    dsc_dashboard: { auth: true, area: 'dashboard', handle: dscDashboard },
+    search: { auth: true, area: 'dashboard', handle: search },
+    dashboard: { auth: true, area: 'nextGen', handle: dashboard },
+    day_in_address: { auth: true, area: 'dashboard', handle: dayInAddress },
   },
   common: {
     'registration/pincode': { auth: false, handle: pincode },
@@ -65,11 +65,9 @@ module.exports = {
   pages: [
     {
       pattern: /^orvelle\/meet\/index\/(\d+)$/,
-      render: (match, data) => {
-        const user = data.users.find((item) => item.user_id === match[1]);
-        const name = user ? `${user.user_first_name} ${user.user_last_name}` : 'Guest';
-        return page('Good to Great', `<p>Welcome, ${escapeHtml(name)}. Today's sessions start at 10:00 in Hall A.</p>`);
-      },
+      // The web view opens this address with no credentials, so the page cannot know who asks:
+      // the id in the address names no one, and the page greets every reader alike.
+      render: () => page('Good to Great', "<p>Welcome, Guest. Today's sessions start at 10:00 in Hall A.</p>"),
     },
     {
       pattern: /^orvelle\/pages\/nextgen_feedback\/16563$/,

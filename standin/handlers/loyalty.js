@@ -3,20 +3,18 @@
 const { defaultServiceHost } = require('../../config/serviceHost');
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { escapeHtml, htmlPage } = require('../lib/htmlPage');
+const { readPhoto, readSentPhotos } = require('../lib/photos');
 
 const PAINT_ADVISOR = '12';
-const NEXT_GEN = '7';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const QUANTITY = /^[1-9]\d{0,5}$/;
 const MOBILE = /^\d{10}$/;
 const ACCOUNT_NUMBER = /^\d{6,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
 // What the app sends for a proof slot it never filled.
 const EMPTY_SLOT = 'undefined';
+const PROOF_FIELDS = ['address_proof_front', 'address_proof_back'];
 const COUPON_SOURCES = ['entered', 'scan'];
 const MAX_NAME = 60;
-
-const isPhoto = (text) => typeof text === 'string' && text.length > 0 && BASE64.test(text);
 
 function parseList(text) {
   try {
@@ -27,24 +25,17 @@ function parseList(text) {
   }
 }
 
-/** The signed-in user, when the form names them and they belong to `group`. */
-function member(ctx, group) {
-  if (ctx.fields.users_id !== ctx.user.user_id) return { refusal: refuse('Unknown user.') };
-  if (ctx.user.groups_id !== group) return { refusal: refuse('This service is not open to your account.') };
-  return {};
-}
-
-function advisorOf(ctx) {
-  const check = member(ctx, PAINT_ADVISOR);
-  if (check.refusal) return check;
-  const advisor = ctx.state.loyalty.advisors.get(ctx.user.user_id);
-  return advisor ? { advisor } : { refusal: refuse('No paint-advisor profile for this account.') };
+/** A refusal unless the form names the signed-in user. */
+function otherUserRefusal(ctx) {
+  return ctx.fields.users_id === ctx.user.user_id ? null : refuse('Unknown user.');
 }
 
 function withAdvisor(handle) {
   return (ctx) => {
-    const { advisor, refusal } = advisorOf(ctx);
-    return refusal ?? handle(ctx, advisor);
+    const refusal = otherUserRefusal(ctx);
+    if (refusal) return refusal;
+    const advisor = ctx.state.loyalty.advisors.get(ctx.user.user_id);
+    return advisor ? handle(ctx, advisor) : refuse('No paint-advisor profile for this account.');
   };
 }
 
@@ -118,17 +109,19 @@ function updateBasicProfile({ fields }, advisor) {
 }
 
 function profileImage({ fields }, advisor) {
-  if (!isPhoto(fields.user_profile_image)) return refuse('Please send the photo as base64 JPEG text.');
-  advisor.user_profile_image = `data:image/jpeg;base64,${fields.user_profile_image}`;
+  const photo = readPhoto('user_profile_image', fields.user_profile_image ?? '');
+  if (photo.problem) return refuse(photo.problem);
+  advisor.user_profile_image = photo.url;
   return ok([], 'Profile picture updated successfully');
 }
 
 function uploadProofs({ fields }, advisor) {
-  const slots = [fields.address_proof_front, fields.address_proof_back];
+  const slots = PROOF_FIELDS.map((name) => fields[name]);
   if (slots.some((slot) => slot === undefined)) return refuse('Please provide address_proof_front and address_proof_back.');
   if (slots.every((slot) => slot === EMPTY_SLOT)) return refuse('Please click at least one photo of your ID proof.');
-  if (slots.some((slot) => slot !== EMPTY_SLOT && !isPhoto(slot))) return refuse('Please send the photos as base64 JPEG text.');
-  advisor.proofs = { front: slots[0] === EMPTY_SLOT ? null : slots[0], back: slots[1] === EMPTY_SLOT ? null : slots[1] };
+  const { problem, photos } = readSentPhotos(fields, PROOF_FIELDS, [EMPTY_SLOT]);
+  if (problem) return refuse(problem);
+  advisor.proofs = { front: photos.address_proof_front ?? null, back: photos.address_proof_back ?? null };
   advisor.user_address_proof_front = '1';
   advisor.user_address_proof_text = 'Your ID proof is under verification.';
   return ok([], 'ID proof uploaded successfully');
@@ -141,22 +134,22 @@ function updateBankDetail({ fields, data }, advisor) {
   if (!ACCOUNT_NUMBER.test(fields.user_bank_account_number)) return refuse('Please enter a valid account number of 6 to 18 digits.');
   if (!data.loyalty.banks.some((bank) => bank.bank_id === fields.banks_id)) return refuse('Please select your bank.');
   if (!IFSC.test(fields.user_bank_account_ifsc)) return refuse('Please enter a valid IFSC code.');
-  if (!isPhoto(fields.user_bank_account_image1)) return refuse('Please upload the photo of your bank cheque.');
-  const image2 = fields.user_bank_account_image2 ?? '';
-  if (image2 !== '' && !isPhoto(image2)) return refuse('Please send the photos as base64 JPEG text.');
+  if (!fields.user_bank_account_image1) return refuse('Please upload the photo of your bank cheque.');
+  const { problem, photos } = readSentPhotos(fields, ['user_bank_account_image1', 'user_bank_account_image2'], ['']);
+  if (problem) return refuse(problem);
   advisor.bank = {
     holder: fields.user_bank_account_name,
     accountNumber: fields.user_bank_account_number,
     bankId: fields.banks_id,
     ifsc: fields.user_bank_account_ifsc.toUpperCase(),
-    cheque: fields.user_bank_account_image1,
-    document: image2 || null,
+    cheque: photos.user_bank_account_image1,
+    document: photos.user_bank_account_image2 ?? null,
   };
   return ok([], 'Bank details updated successfully');
 }
 
 function nextGenTabs(ctx) {
-  const { refusal } = member(ctx, NEXT_GEN);
+  const refusal = otherUserRefusal(ctx);
   if (refusal) return refusal;
   const { nextGen, serviceHost } = ctx.data.loyalty;
   const tiles = nextGen.tiles.map(({ id, page, ...tile }) => ({ ...tile, nextgen_url: `${serviceHost}orvelle/pages/nextgen_tile/${id}` }));
@@ -164,7 +157,7 @@ function nextGenTabs(ctx) {
 }
 
 function nominate(ctx) {
-  const { refusal } = member(ctx, NEXT_GEN);
+  const refusal = otherUserRefusal(ctx);
   if (refusal) return refusal;
   const { fields, state, user } = ctx;
   const nominees = [1, 2].map((n) => ({ name: String(fields[`nominate_name${n}`] ?? '').trim(), mobile: String(fields[`nominate_mobile${n}`] ?? '') }));
@@ -219,17 +212,17 @@ module.exports = {
     state.loyalty = { advisors, nextTxn: 20000, nominations: [], usedCoupons: new Map(), points: new Map() };
   },
   api: {
-    products: { auth: true, handle: withAdvisor(products) },
-    add_order_ios: { auth: true, handle: withAdvisor(addOrder) },
-    pending_orders: { auth: true, handle: withAdvisor(pendingOrders) },
-    profile: { auth: true, handle: withAdvisor(profile) },
-    update_basic_profile: { auth: true, handle: withAdvisor(updateBasicProfile) },
-    profile_image: { auth: true, handle: withAdvisor(profileImage) },
-    upload_sbp_documents: { auth: true, handle: withAdvisor(uploadProofs) },
-    update_bank_detail: { auth: true, handle: withAdvisor(updateBankDetail) },
-    nextgent_tabs: { auth: true, handle: nextGenTabs },
-    nextgen_nominates: { auth: true, handle: nominate },
-    add_coupon: { auth: true, handle: addCoupon },
+    products: { auth: true, area: 'paintAdvisor', handle: withAdvisor(products) },
+    add_order_ios: { auth: true, area: 'paintAdvisor', handle: withAdvisor(addOrder) },
+    pending_orders: { auth: true, area: 'paintAdvisor', handle: withAdvisor(pendingOrders) },
+    profile: { auth: true, area: 'paintAdvisor', handle: withAdvisor(profile) },
+    update_basic_profile: { auth: true, area: 'paintAdvisor', handle: withAdvisor(updateBasicProfile) },
+    profile_image: { auth: true, area: 'paintAdvisor', handle: withAdvisor(profileImage) },
+    upload_sbp_documents: { auth: true, area: 'paintAdvisor', handle: withAdvisor(uploadProofs) },
+    update_bank_detail: { auth: true, area: 'paintAdvisor', handle: withAdvisor(updateBankDetail) },
+    nextgent_tabs: { auth: true, area: 'nextGen', handle: nextGenTabs },
+    nextgen_nominates: { auth: true, area: 'nextGen', handle: nominate },
+    add_coupon: { auth: true, area: 'coupons', handle: addCoupon },
   },
   pages: [
     {

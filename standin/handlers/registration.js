@@ -4,7 +4,8 @@
 const crypto = require('node:crypto');
 const { isExpired } = require('../lib/oneTimeCodes');
 const { sameText } = require('../lib/passwords');
-const { readPhoto } = require('../lib/photos');
+const { readPhoto, readSentPhotos } = require('../lib/photos');
+const { tryAgainText } = require('../lib/throttle');
 
 const MOBILE = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -13,7 +14,6 @@ const SEGMENT_IDS = /^\[(\d+(,\d+)*)?\]$/;
 const MODES = ['android', 'ios'];
 const SMS_SEND = ['0', '1'];
 const SMS_VERIFY = '2';
-const MAX_CODE_TRIES = 5;
 // Registration asks for no credentials, so what anyone may post is bounded: partners kept, and
 // the photo text they hold (each photo is also held to the dealer photos' 2 MB).
 const MAX_PARTNERS = 500;
@@ -101,35 +101,40 @@ function getTypes({ data }) {
 
 // ---- one-time codes ----
 
-function checkCode(state, mobile, typed, now) {
+// Wrong codes are counted per number, not per code, so asking for a new code does not start afresh.
+function checkCode({ state, now, throttle }, mobile, typed) {
+  const key = `registration-code:${mobile}`;
+  const wait = throttle.waitSeconds(key);
+  if (wait > 0) return refuse(tryAgainText(wait));
   const issued = state.codes.get(mobile);
   if (!issued) return refuse('Please request an OTP first.');
   if (isExpired(issued.issuedAt, now())) {
     state.codes.delete(mobile);
     return refuse('The OTP has expired. Please request a new one.');
   }
-  issued.tries += 1;
-  if (issued.tries > MAX_CODE_TRIES) {
-    state.codes.delete(mobile);
-    return refuse('Too many attempts. Please request a new OTP.');
+  if (!sameText(issued.code, text(typed))) {
+    throttle.count(key);
+    return refuse('Invalid OTP.');
   }
-  if (!sameText(issued.code, text(typed))) return refuse('Invalid OTP.');
   state.codes.delete(mobile);
   return null;
 }
 
-function issueCode(state, data, mobile, smsType, now) {
-  // The code goes by SMS; here it is the sample code, and never part of an answer.
-  state.codes.set(mobile, { code: data.registration.sample_code, tries: 0, issuedAt: now() });
+// A fresh code each time, sent as a text message and never part of an answer.
+function issueCode({ state, now, textMessages }, mobile, smsType) {
+  const code = String(crypto.randomInt(1000, 10000));
+  state.codes.set(mobile, { code, issuedAt: now() });
+  textMessages.send(mobile, code, `Your Brisval Orvelle registration code is ${code}.`);
   return ok({ data: [] }, smsType === '1' ? 'OTP has been resent to your mobile number.' : 'OTP has been sent to your mobile number.');
 }
 
-function otp({ fields, data, state, now }) {
+function otp(ctx) {
+  const { fields, data, state } = ctx;
   const mobile = text(fields.mobile);
   if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
-  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type, now);
+  if (SMS_SEND.includes(fields.sms_type)) return issueCode(ctx, mobile, fields.sms_type);
   if (fields.sms_type !== SMS_VERIFY) return refuse('Unknown sms_type.');
-  const refusal = checkCode(state, mobile, fields.otp, now);
+  const refusal = checkCode(ctx, mobile, fields.otp);
   if (refusal) return refusal;
   const partner = findByMobile(state, mobile);
   if (!partner) return { code: '2', message: 'OTP verified. Please register.', data: [] };
@@ -144,15 +149,16 @@ function otp({ fields, data, state, now }) {
   };
 }
 
-function login({ fields, data, state, now }) {
+function login(ctx) {
+  const { fields, state } = ctx;
   const mobile = text(fields.mobile);
   if (!MOBILE.test(mobile)) return refuse('Please enter a valid 10 digit mobile number.');
   if (!MODES.includes(fields.user_device_type)) return refuse('Please provide user_device_type.');
   const partner = findByMobile(state, mobile);
   if (!partner) return refuse('This mobile number is not registered with us.');
-  if (SMS_SEND.includes(fields.sms_type)) return issueCode(state, data, mobile, fields.sms_type, now);
+  if (SMS_SEND.includes(fields.sms_type)) return issueCode(ctx, mobile, fields.sms_type);
   if (fields.sms_type !== SMS_VERIFY) return refuse('Unknown sms_type.');
-  const refusal = checkCode(state, mobile, fields.user_otp, now);
+  const refusal = checkCode(ctx, mobile, fields.user_otp);
   if (refusal) return refusal;
   const { user_id, user_login_salt, user_security_hash } = partner;
   return ok({ data: { user_id: Number(user_id), user_login_salt, user_security_hash } }, 'Login Successfully');
@@ -271,14 +277,8 @@ function saveAddress({ fields, data }, partner) {
 
 /** The photos among `names` that were sent, as data addresses; a refusal for one that is not a photo. */
 function sentPhotos(fields, names) {
-  const photos = {};
-  for (const name of names) {
-    if (fields[name] === undefined) continue;
-    const photo = readPhoto(name, fields[name]);
-    if (photo.problem) return { refusal: refuse(photo.problem) };
-    photos[name] = photo.url;
-  }
-  return { photos };
+  const { problem, photos } = readSentPhotos(fields, names);
+  return problem ? { refusal: refuse(problem) } : { photos };
 }
 
 function storedPhotoText(state) {
@@ -304,10 +304,12 @@ function storePhotos(state, placed) {
 function businessDocument({ fields, state }, partner) {
   const type = fields.document_types;
   if (!DOCUMENT_TYPES.includes(type)) return refuse('Unknown document_types.');
+  // The ID proofs' uploads carry no photo fields: nothing to keep, so the step is not done by them.
   const names = DOCUMENT_FIELDS[type] ?? [];
+  if (names.length === 0) return refuse('The stand-in keeps no ID proof photos; please upload your GST Certificate, PAN Card or Aadhar Card.');
   const { refusal, photos } = sentPhotos(fields, names);
   if (refusal) return refusal;
-  if (names.length > 0 && Object.keys(photos).length === 0) return refuse('Please upload atleast one document.');
+  if (Object.keys(photos).length === 0) return refuse('Please upload atleast one document.');
   const placed = names.flatMap((name, index) => (photos[name] ? [[partner.documents, `user_${type}_document${index + 1}`, photos[name]]] : []));
   const full = storePhotos(state, placed);
   if (full) return full;

@@ -2,7 +2,7 @@
 // Dealer and contractor lists, check-in and check-out, the two visit dashboards, contractor mapping
 // and painting details, the visit tables and the dealer photos.
 const { ok, refuse, requireFields } = require('../lib/envelope');
-const { readPhoto } = require('../lib/photos');
+const { readSentPhotos } = require('../lib/photos');
 
 const PAGE_SIZE = 10;
 const PARTY_VISIT = 'othervisit';
@@ -269,16 +269,13 @@ function uploadDealerPhotos({ fields, data, state }) {
   const absent = PHOTO_FIELDS.filter((name) => fields[name] === undefined);
   if (absent.length > 0) return refuse(`Please provide ${absent.join(', ')}.`);
   if (!findDealer(data, fields.dealers_id)) return refuse('Unknown dealer.');
-  const sent = [];
-  for (const [place, name] of PHOTO_FIELDS.entries()) {
-    if (NO_PHOTO.includes(fields[name])) continue;
-    const photo = readPhoto(name, fields[name]);
-    if (photo.problem) return refuse(photo.problem);
-    sent.push({ place, url: photo.url });
-  }
-  if (sent.length === 0) return refuse('Please add at least one photo.');
+  const { problem, photos } = readSentPhotos(fields, PHOTO_FIELDS, NO_PHOTO);
+  if (problem) return refuse(problem);
+  if (Object.keys(photos).length === 0) return refuse('Please add at least one photo.');
   const stored = dealerPhotos(state, fields.dealers_id);
-  for (const { place, url } of sent) stored[place] = url;
+  PHOTO_FIELDS.forEach((name, place) => {
+    if (photos[name]) stored[place] = photos[name];
+  });
   return ok([], 'Photos Uploaded Successfully');
 }
 
@@ -301,20 +298,20 @@ module.exports = {
     state.dealerPhotos = new Map();
   },
   api: {
-    contractor_list: { auth: true, handle: ({ fields, data }) => listPage(data.visits.contractors, fields) },
-    dealer_list: { auth: true, handle: ({ fields, data }) => listPage(data.visits.dealers, fields) },
-    check_in: { auth: true, handle: checkIn },
-    check_out: { auth: true, handle: checkOut },
-    contractor_dashboard: { auth: true, handle: dashboard('contractor') },
-    dealer_dashboard: { auth: true, handle: dashboard('dealer') },
-    dealer_contractor_list: { auth: true, handle: dealerContractorList },
-    dsc_map_contractor: { auth: true, handle: mapContractor },
-    contractor_dropdowns: { auth: true, handle: ({ data }) => ok([], 'Success', data.visits.painting_options) },
-    update_dsc_contractor_extra_detail: { auth: true, handle: paintingDetails },
-    contractor_meet: { auth: true, handle: contractorMeet },
-    dealer_meet: { auth: true, handle: dealerMeet },
-    dsc_dealer_images: { auth: true, handle: uploadDealerPhotos },
-    dsc_download_dealer_images: { auth: true, handle: downloadDealerPhotos },
+    contractor_list: { auth: true, area: 'visits', handle: ({ fields, data }) => listPage(data.visits.contractors, fields) },
+    dealer_list: { auth: true, area: 'visits', handle: ({ fields, data }) => listPage(data.visits.dealers, fields) },
+    check_in: { auth: true, area: 'visits', handle: checkIn },
+    check_out: { auth: true, area: 'visits', handle: checkOut },
+    contractor_dashboard: { auth: true, area: 'visits', handle: dashboard('contractor') },
+    dealer_dashboard: { auth: true, area: 'visits', handle: dashboard('dealer') },
+    dealer_contractor_list: { auth: true, area: 'visits', handle: dealerContractorList },
+    dsc_map_contractor: { auth: true, area: 'visits', handle: mapContractor },
+    contractor_dropdowns: { auth: true, area: 'visits', handle: ({ data }) => ok([], 'Success', data.visits.painting_options) },
+    update_dsc_contractor_extra_detail: { auth: true, area: 'visits', handle: paintingDetails },
+    contractor_meet: { auth: true, area: 'visits', handle: contractorMeet },
+    dealer_meet: { auth: true, area: 'visits', handle: dealerMeet },
+    dsc_dealer_images: { auth: true, area: 'dealerPhotos', handle: uploadDealerPhotos },
+    dsc_download_dealer_images: { auth: true, area: 'dealerPhotos', handle: downloadDealerPhotos },
   },
   common: {},
 };

@@ -19,4 +19,20 @@ function readPhoto(name, text) {
   return { url: `data:${kind.type};base64,${compact}` };
 }
 
-module.exports = { MAX_PHOTO_BYTES, readPhoto };
+/**
+ * The photos among `names` that were sent, as data addresses by name, or the first one's problem.
+ * A field left out, or holding one of `noPhoto` (what a phone sends for an empty place), is no photo.
+ */
+function readSentPhotos(fields, names, noPhoto = []) {
+  const photos = {};
+  for (const name of names) {
+    const value = fields[name];
+    if (value === undefined || noPhoto.includes(value)) continue;
+    const photo = readPhoto(name, value);
+    if (photo.problem) return { problem: photo.problem };
+    photos[name] = photo.url;
+  }
+  return { photos };
+}
+
+module.exports = { MAX_PHOTO_BYTES, readPhoto, readSentPhotos };

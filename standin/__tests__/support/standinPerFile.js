@@ -3,7 +3,8 @@ const { createStandin } = require('../../server');
 
 /**
  * One stand-in for the test file, on a free loopback port. `post` sends a form under
- * `orvelle/`, signed in as the sample user of `as` (a group id; null for no credentials).
+ * `orvelle/`, signed in as the sample user of `as` (a group id, or a user record; null for no
+ * credentials).
  */
 function standinPerFile() {
   const handle = {
@@ -15,7 +16,7 @@ function standinPerFile() {
     async post(path, fields = {}, { as = '5' } = {}) {
       const body = new FormData();
       if (as !== null) {
-        const user = handle.userOf(as);
+        const user = typeof as === 'string' ? handle.userOf(as) : as;
         body.append('user_login_salt', user.user_login_salt);
         body.append('user_security_hash', user.user_security_hash);
       }
@@ -25,7 +26,7 @@ function standinPerFile() {
     },
   };
   beforeAll(async () => {
-    handle.standin = createStandin({});
+    handle.standin = createStandin({ printTexts: false });
     handle.base = await handle.standin.listen(0);
   });
   afterAll(() => handle.standin.close());
