@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { needing } from '../api/answerNeeds';
 import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
@@ -14,7 +15,7 @@ import { TypedButton } from '../widgets/TypedButton';
 import { ForgotPasswordPopup } from './ForgotPasswordPopup';
 import { FormTextField } from './FormTextField';
 import { LoginOtpPopup } from './LoginOtpPopup';
-import { homeRouteFor, isUserRecord } from './SignedInUser';
+import { completeUserRecord, homeRouteFor } from './SignedInUser';
 import { storeFailureText, storeSignedInUser } from './signIn';
 import { useForgotPasswordFlow } from './useForgotPasswordFlow';
 
@@ -39,12 +40,17 @@ export function LoginScreen() {
           reportRefusal(body);
           return;
         }
-        if (!isUserRecord(body.data)) throw new Error('The sign-in answer carries no user record');
-        const home = homeRouteFor(body.data.groups_id);
-        storeSignedInUser(body.data).then(
-          live(() => navigation.reset(0, [{ name: home }])),
-          live((error: unknown) => showAlert(storeFailureText(error))),
-        );
+        // A record without the credential pair or the group signs nobody in and stores nothing.
+        needing(
+          (answer) => completeUserRecord(answer.data),
+          (user) => {
+            const home = homeRouteFor(user.groups_id);
+            storeSignedInUser(user).then(
+              live(() => navigation.reset(0, [{ name: home }])),
+              live((error: unknown) => showAlert(storeFailureText(error))),
+            );
+          },
+        )(body);
       }),
       live((error) => {
         showHideLoader(false);
