@@ -36,11 +36,12 @@ export function isUserRecord(data: unknown): data is SignedInUser {
 
 /**
  * A record that signs someone in: it carries the credential pair, without which every request
- * fails, and the group, which picks the home route. Anything less signs nobody in.
+ * fails, the group, which picks the home route, and the user's id, which later posts name.
+ * Anything less signs nobody in.
  */
 export function completeUserRecord(data: unknown): SignedInUser | undefined {
   if (!isUserRecord(data)) return undefined;
-  const needed = [data.user_login_salt, data.user_security_hash, data.groups_id];
+  const needed = [data.user_login_salt, data.user_security_hash, data.groups_id, data.user_id];
   return needed.every((value) => answerKey(value) !== undefined) ? data : undefined;
 }
 

@@ -22,8 +22,9 @@ const signInRecord = { ...user, groups_id: '5' };
 const { user_login_salt: _salt, ...withoutSalt } = signInRecord;
 const { user_security_hash: _hash, ...withoutHash } = signInRecord;
 const { groups_id: _group, ...withoutGroup } = signInRecord;
+const { user_id: _id, ...withoutId } = signInRecord;
 
-/** Code-1 answers that would sign nobody in: no record, or one without the credential pair or the group. */
+/** Code-1 answers that would sign nobody in: no record, or one without the credential pair, the group or the id. */
 const incompleteSignIns: [string, unknown][] = [
   ['without data', undefined],
   ['whose data is a list', [signInRecord]],
@@ -37,6 +38,8 @@ const incompleteSignIns: [string, unknown][] = [
   ['with an empty group', { ...signInRecord, groups_id: '' }],
   ['with a null group', { ...signInRecord, groups_id: null }],
   ['with the group as a list', { ...signInRecord, groups_id: ['5'] }],
+  ['without the user id', withoutId],
+  ['with a null user id', { ...signInRecord, user_id: null }],
 ];
 
 function renderLogin() {

@@ -18,12 +18,12 @@ async function storeSignIn(userData: string | null, pair: Partial<typeof PAIR> =
 describe('InitialScreen', () => {
   it.each([
     { stored: null, route: 'login' },
-    { stored: '{"groups_id":"7"}', route: 'sideMenu' },
-    { stored: '{"groups_id":"12","user_id":"103"}', route: 'sideMenu' },
-    { stored: '{"groups_id":"20"}', route: 'sideMenu' },
-    { stored: '{"groups_id":"5"}', route: 'dashboard' },
-    { stored: '{"groups_id":7}', route: 'dashboard' },
-    { stored: '{"groups_id":" 7"}', route: 'dashboard' },
+    { stored: '{"groups_id":"7","user_id":"101"}', route: 'sideMenu' },
+    { stored: '{"groups_id":"12","user_id":103}', route: 'sideMenu' },
+    { stored: '{"groups_id":"20","user_id":"120"}', route: 'sideMenu' },
+    { stored: '{"groups_id":"5","user_id":"105"}', route: 'dashboard' },
+    { stored: '{"groups_id":7,"user_id":"101"}', route: 'dashboard' },
+    { stored: '{"groups_id":" 7","user_id":"101"}', route: 'dashboard' },
     { stored: 'not a record {', route: 'login' },
     { stored: 'null', route: 'login' },
     { stored: '["7"]', route: 'login' },
@@ -38,11 +38,12 @@ describe('InitialScreen', () => {
   it.each([
     { lacking: 'a group', stored: '{"user_id":"1"}', pair: PAIR },
     { lacking: 'a group (the empty record)', stored: '{}', pair: PAIR },
-    { lacking: 'a group (a blank one)', stored: '{"groups_id":""}', pair: PAIR },
-    { lacking: 'a group (an object)', stored: '{"groups_id":{"id":"5"}}', pair: PAIR },
-    { lacking: 'the salt', stored: '{"groups_id":"5"}', pair: { user_security_hash: 'hash-5' } },
-    { lacking: 'the hash', stored: '{"groups_id":"7"}', pair: { user_login_salt: 'salt-5' } },
-    { lacking: 'the pair', stored: '{"groups_id":"12"}', pair: {} },
+    { lacking: 'a group (a blank one)', stored: '{"groups_id":"","user_id":"105"}', pair: PAIR },
+    { lacking: 'a group (an object)', stored: '{"groups_id":{"id":"5"},"user_id":"105"}', pair: PAIR },
+    { lacking: 'a user id', stored: '{"groups_id":"5"}', pair: PAIR },
+    { lacking: 'the salt', stored: '{"groups_id":"5","user_id":"105"}', pair: { user_security_hash: 'hash-5' } },
+    { lacking: 'the hash', stored: '{"groups_id":"7","user_id":"101"}', pair: { user_login_salt: 'salt-5' } },
+    { lacking: 'the pair', stored: '{"groups_id":"12","user_id":"103"}', pair: {} },
   ])('a stored sign-in without $lacking opens login', async ({ stored, pair }) => {
     await storeSignIn(stored, pair);
     const view = renderStart();
@@ -52,7 +53,7 @@ describe('InitialScreen', () => {
 
   it('opens login when the credential pair cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await storeSignIn('{"groups_id":"5"}');
+    await storeSignIn('{"groups_id":"5","user_id":"105"}');
     secureStoreFake.failNext = new Error('keystore locked');
     const view = renderStart();
     await screen.findByTestId('route-login');
