@@ -40,7 +40,7 @@ export function LoginScreen() {
           reportRefusal(body);
           return;
         }
-        // A record without the credential pair or the group signs nobody in and stores nothing.
+        // Only a complete record signs in; an answer with less stores nothing.
         needing(
           (answer) => completeUserRecord(answer.data),
           (user) => {
