@@ -4,9 +4,9 @@ import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import { answerRows } from '../shell/api/answerFields';
+import { answerKey, needing } from '../shell/api/answerNeeds';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
-import { reportRefusal } from '../shell/api/failureReport';
-import { errorText } from '../shell/api/types';
+import { errorText, type ServiceResponse } from '../shell/api/types';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
@@ -37,6 +37,12 @@ export type VisitListConfig<Row extends object = PartyRecord> = {
   /** Set where the position is asked for first and the first page loads this many ms later. */
   firstPageDelayMs?: number;
 };
+
+/** The open visit of a check-in answer: its first row, which the check-out names by its id; none without one. */
+function openVisitOf(body: ServiceResponse): VisitRecord | undefined {
+  const visit = answerRows<VisitRecord>(body.data)[0];
+  return visit && answerKey(visit.user_beat_plan_id) !== undefined ? visit : undefined;
+}
 
 function partyIds(row: object) {
   return { partyId: (row as PartyRecord).user_id, siteId: '' };
@@ -71,15 +77,7 @@ export function VisitListScreen<Row extends object = PartyRecord>({ config }: { 
     request(
       (onSuccess, onFailure) =>
         config.checkIn(partyId, latitude, longitude, beatPlanMode(), config.visitType ?? PARTY_VISIT, siteId, onSuccess, onFailure),
-      (body) => {
-        const visit: VisitRecord | undefined = answerRows<VisitRecord>(body.data)[0];
-        // The remarks screen needs the open visit; an answer without one opens nothing.
-        if (!visit) {
-          reportRefusal(body);
-          return;
-        }
-        navigation.navigate(config.remarksRoute, { [config.remarksParam]: visit });
-      },
+      needing(openVisitOf, (visit) => navigation.navigate(config.remarksRoute, { [config.remarksParam]: visit })),
     );
     if (!config.loaderUntilCheckInAnswer) showHideLoader(false);
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../../../test/support/alerts';
 import { captureHardwareBack } from '../../../test/support/hardwareBack';
-import { recordingServerPerFile } from '../../../test/support/recordingServer';
+import { recordingServerPerFile, type Reply } from '../../../test/support/recordingServer';
 import { renderScreens } from '../../../test/support/renderScreen';
 import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
@@ -148,22 +148,47 @@ describe('side menu', () => {
 });
 
 describe('profile photo', () => {
-  it('shows and stores the picked photo at once and uploads it; the photo stays after a refusal', async () => {
-    server.reply(UPLOAD, { status: 200, body: { code: 0, message: 'Upload refused' } });
+  const OLD_PHOTO = 'data:image/jpeg;base64,WFla';
+  const NEW_PHOTO = 'data:image/jpeg;base64,QUJD';
+  const shownPhoto = () => screen.getByTestId('person-card-photo').props.source;
+
+  async function uploadPicked(reply: Reply) {
+    server.reply(UPLOAD, reply);
+    await DeviceStorage.setItem('user_profile_image', OLD_PHOTO);
     await showSideMenu('12');
     fireEvent.press(screen.getByText('Click / Upload Photo'));
     expect(imagePickerFake.requests[0].options).toEqual({ title: 'Select Image', maxWidth: 500, maxHeight: 500, quality: 0.5 });
     await act(async () => imagePickerFake.pickNext('QUJD'));
-    expect(screen.getByTestId('person-card-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    // Nothing replaces the photo on file before the service has taken the new one.
+    expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
     await server.waitForRequests(1);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  }
+
+  it('uploads the picked photo and, once accepted, shows and stores it with the answer\'s message', async () => {
+    await uploadPicked({ body: { code: 1, message: 'Profile image updated successfully' } });
     expect(server.last(UPLOAD)!.fields.slice(2)).toEqual([
       ['update_type', 'profile-image'],
       ['profile_user_id', '104'],
       ['profile_image', 'QUJD'],
     ]);
-    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Upload refused', message: '', buttons: ['OK'] }]));
-    expect(await DeviceStorage.getItem('user_profile_image')).toBe('data:image/jpeg;base64,QUJD');
-    expect(screen.getByTestId('person-card-photo').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Profile image updated successfully', message: '', buttons: ['OK'] }]));
+    expect(shownPhoto()).toEqual({ uri: NEW_PHOTO });
+    expect(await DeviceStorage.getItem('user_profile_image')).toBe(NEW_PHOTO);
+  });
+
+  it.each([
+    { outcome: 'a refusal', reply: { body: { code: 0, message: 'Upload refused' } }, alert: 'Upload refused' },
+    { outcome: 'a refusal without a message', reply: { body: { code: '0' } }, alert: 'Something went wrong. Please try again.' },
+    { outcome: 'a server problem with a message', reply: { status: 500, body: { message: 'Server is down' } }, alert: 'Server is down' },
+    { outcome: 'a server problem without one', reply: { status: 502, body: {} }, alert: expect.stringMatching(/\S/) },
+    { outcome: 'an unreadable answer', reply: { body: null, raw: '<html>' }, alert: expect.stringMatching(/\S/) },
+    { outcome: 'no answer at all', reply: { body: null, drop: true }, alert: expect.stringMatching(/\S/) },
+  ])('$outcome says the upload failed and keeps the photo on file, shown and stored', async ({ reply, alert }) => {
+    await uploadPicked(reply);
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]));
+    expect(shownPhoto()).toEqual({ uri: OLD_PHOTO });
+    expect(await DeviceStorage.getItem('user_profile_image')).toBe(OLD_PHOTO);
   });
 
   it('shows the stored photo when it opens', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
-import { recordingServerPerFile } from '../../../test/support/recordingServer';
+import { recordingServerPerFile, type Reply } from '../../../test/support/recordingServer';
 import { renderScreens } from '../../../test/support/renderScreen';
 import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -29,6 +29,16 @@ beforeEach(async () => {
   await DeviceStorage.setItem('user_security_hash', 'hash-12');
   await DeviceStorage.setItem('user_id', '103');
 });
+
+/** Upload answers that took no photo: each must say so; the transport's own words may vary. */
+const failedUploads: { name: string; reply: Reply; alert: unknown }[] = [
+  { name: 'a refusal', reply: { body: { code: 0, message: 'Too large' } }, alert: 'Too large' },
+  { name: 'a refusal without a message', reply: { body: { code: '0' } }, alert: 'Something went wrong. Please try again.' },
+  { name: 'a failure with a body', reply: { status: 500, body: { message: 'Server busy' } }, alert: 'Server busy' },
+  { name: 'a failure without a body', reply: { status: 503, body: null, raw: '' }, alert: expect.stringMatching(/\S/) },
+  { name: 'an unreadable answer', reply: { body: null, raw: '<html>' }, alert: expect.stringMatching(/\S/) },
+  { name: 'no answer at all', reply: { body: null, drop: true }, alert: expect.stringMatching(/\S/) },
+];
 
 /** The screen under test on top of the advisor's home, so a pop lands somewhere visible. */
 function showOverHome(name: string, component: React.ComponentType<any>, params?: Record<string, unknown>) {
@@ -222,10 +232,9 @@ describe('shop-boy profile', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { body: { code: 0, message: 'Too large' } }, alerts: ['Too large'] },
-    { name: 'a failure with a body', reply: { status: 500, body: { message: 'Server busy' } }, alerts: ['Server busy'] },
-    { name: 'a failure without a body', reply: { status: 500, body: null, raw: '' }, alerts: [] },
-  ])('a photo upload shows the message of $name; the icon stays', async ({ reply, alerts }) => {
+    { name: 'an accepted upload', reply: { body: { code: 1, message: 'Profile picture updated successfully' } }, alert: 'Profile picture updated successfully' },
+    ...failedUploads,
+  ])('a photo upload shows what came of $name; the icon stays', async ({ reply, alert }) => {
     server.reply(api('profile_image'), reply);
     await showProfile({ code: 1, data: { user_profile_image: '' } });
     fireEvent.press(screen.getByLabelText('Click Profile Picture'));
@@ -234,7 +243,7 @@ describe('shop-boy profile', () => {
     await server.waitForRequests(2);
     await loaderGone();
     expect(ownFields('profile_image')).toEqual([['user_profile_image', 'QUJD']]);
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
+    expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]);
     expect(screen.getByTestId('Click Profile Picture icon').props.source).toBe(AppImages.uploadImage);
   });
 });
@@ -262,16 +271,17 @@ describe('identity proofs', () => {
     await waitFor(() => expect(view.stack()).toEqual(['paintAdvisors']));
   });
 
-  it('a failure without an answer body closes the loader quietly and keeps the photos', async () => {
-    server.reply(api('upload_sbp_documents'), { status: 503, body: null, raw: '' });
-    showProofs();
+  it.each(failedUploads)('$name says the upload failed and keeps the photos on the screen', async ({ reply, alert }) => {
+    server.reply(api('upload_sbp_documents'), reply);
+    const view = showProofs();
     fireEvent.press(screen.getByLabelText('Pick Photo 1'));
     await act(async () => imagePickerFake.pickNext('RlJPTlQ='));
     fireEvent.press(screen.getByText('Submit'));
     await server.waitForRequests(1);
     await loaderGone();
-    expect(shownAlerts()).toEqual([]);
-    expect(screen.getByTestId('pickedPhoto')).toBeTruthy();
+    expect(shownAlerts()).toEqual([{ title: alert, message: '', buttons: ['OK'] }]);
+    expect(screen.getByTestId('pickedPhoto').props.source).toEqual({ uri: 'data:image/jpeg;base64,RlJPTlQ=' });
+    expect(view.stack()).toEqual(['paintAdvisors', 'uploadIdProofs']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { answerRows, answerText } from '../../shell/api/answerFields';
-import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -24,6 +24,7 @@ export function ShopBoyProfileScreen() {
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const uploadRequest = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
   const pickPhoto = usePhotoPick();
   const [profile, setProfile] = useState<ShopBoyProfile>({});
   const [name, setName] = useState('');
@@ -43,21 +44,12 @@ export function ShopBoyProfileScreen() {
     );
   }, [request]);
 
-  // The answer's message is shown whatever its code; the icon waits for the next visit.
-  const uploadPhoto = (base64: string) => {
-    showHideLoader(true);
-    new ShopBoyService().uploadProfileImage(
-      base64,
-      live((body) => {
-        showHideLoader(false);
-        reportRefusal(body);
-      }),
-      live((error) => {
-        showHideLoader(false);
-        reportFailure(error, 'bodyMessage');
-      }),
+  // A failed upload says so in words, never silently; the icon waits for the next visit.
+  const uploadPhoto = (base64: string) =>
+    uploadRequest(
+      (onSuccess, onFailure) => new ShopBoyService().uploadProfileImage(base64, onSuccess, onFailure),
+      (body) => showAlert(answerText(body.message)),
     );
-  };
 
   const submit = () =>
     request(

@@ -25,7 +25,7 @@ export function UploadIdProofsScreen() {
   const navigation = useAppNavigation();
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
-  const request = useScreenRequest(showHideLoader, 'bodyMessage');
+  const request = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
   const pickPhoto = usePhotoPick();
   const [slots, setSlots] = useState<Slots>([undefined, undefined]);
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { KeyboardDismissArea } from '../../platform/keyboard';
+import { needing } from '../api/answerNeeds';
 import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
@@ -15,7 +16,7 @@ import { TypedButton } from '../widgets/TypedButton';
 import { ForgotPasswordPopup } from './ForgotPasswordPopup';
 import { FormTextField } from './FormTextField';
 import { LoginOtpPopup } from './LoginOtpPopup';
-import { homeRouteFor, isUserRecord } from './SignedInUser';
+import { completeUserRecord, homeRouteFor } from './SignedInUser';
 import { storeFailureText, storeSignedInUser } from './signIn';
 import { useForgotPasswordFlow } from './useForgotPasswordFlow';
 
@@ -40,12 +41,17 @@ export function LoginScreen() {
           reportRefusal(body);
           return;
         }
-        if (!isUserRecord(body.data)) throw new Error('The sign-in answer carries no user record');
-        const home = homeRouteFor(body.data.groups_id);
-        storeSignedInUser(body.data).then(
-          live(() => navigation.reset(0, [{ name: home }])),
-          live((error: unknown) => showAlert(storeFailureText(error))),
-        );
+        // Only a complete record signs in; an answer with less stores nothing.
+        needing(
+          (answer) => completeUserRecord(answer.data),
+          (user) => {
+            const home = homeRouteFor(user.groups_id);
+            storeSignedInUser(user).then(
+              live(() => navigation.reset(0, [{ name: home }])),
+              live((error: unknown) => showAlert(storeFailureText(error))),
+            );
+          },
+        )(body);
       }),
       live((error) => {
         showHideLoader(false);

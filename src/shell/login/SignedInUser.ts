@@ -1,3 +1,4 @@
+import { answerKey } from '../api/answerNeeds';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
@@ -33,6 +34,17 @@ export function isUserRecord(data: unknown): data is SignedInUser {
   return data !== null && typeof data === 'object' && !Array.isArray(data);
 }
 
+/**
+ * A record that signs someone in: it carries the credential pair, without which every request
+ * fails, the group, which picks the home route, and the user's id, which later posts name.
+ * Anything less signs nobody in.
+ */
+export function completeUserRecord(data: unknown): SignedInUser | undefined {
+  if (!isUserRecord(data)) return undefined;
+  const needed = [data.user_login_salt, data.user_security_hash, data.groups_id, data.user_id];
+  return needed.every((value) => answerKey(value) !== undefined) ? data : undefined;
+}
+
 /** The stored `user_data` text as a record; none, or a text that is not a record, gives undefined. */
 export function parseSignedInUser(text: string | null): SignedInUser | undefined {
   if (!text) return undefined;
@@ -47,4 +59,16 @@ export function parseSignedInUser(text: string | null): SignedInUser | undefined
 /** Reads the signed-in user from the device store. */
 export async function readSignedInUser(): Promise<SignedInUser | undefined> {
   return parseSignedInUser(await DeviceStorage.getItem(StorageKeys.userData));
+}
+
+/**
+ * The user a start goes on with: the stored record, with the credential pair that is kept
+ * beside it; a record or pair that would not sign in gives undefined.
+ */
+export async function readStoredSignIn(): Promise<SignedInUser | undefined> {
+  const user = await readSignedInUser();
+  if (!user) return undefined;
+  const salt = await DeviceStorage.getItem(StorageKeys.userLoginSalt);
+  const hash = await DeviceStorage.getItem(StorageKeys.userSecurityHash);
+  return completeUserRecord({ ...user, user_login_salt: salt, user_security_hash: hash }) ? user : undefined;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorText } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { readSignedInUser, type SignedInUser } from '../login/SignedInUser';
+import { readStoredSignIn, type SignedInUser } from '../login/SignedInUser';
 import { AppColors } from '../theme/AppColors';
 import { initialRouteFor } from './initialRoute';
 
@@ -14,7 +14,7 @@ export function InitialScreen() {
 
   useEffect(() => {
     const go = live((user: SignedInUser | undefined) => navigation.navigate(initialRouteFor(user)));
-    readSignedInUser().then(go, (error: unknown) => {
+    readStoredSignIn().then(go, (error: unknown) => {
       console.log(`stored user unreadable: ${errorText(error)}`);
       go(undefined);
     });

@@ -95,6 +95,25 @@ describe('the site visit list', () => {
     expect(view.currentRoute()?.params).toEqual({ siteData: VISIT });
   });
 
+  const { user_beat_plan_id: _visitId, ...visitWithoutId } = VISIT;
+  it.each([
+    ['no rows', []],
+    ['a row without the visit id', [visitWithoutId]],
+    ['a blank visit id', [{ ...VISIT, user_beat_plan_id: ' ' }]],
+  ])('a code-1 check-in with %s says it failed, opens nothing and keeps the list', async (_case, data) => {
+    locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
+    server.answer(SITE_LIST, { code: 1, data: SITES });
+    server.reply(CHECK_IN, { body: { code: 1, message: 'Success', data } });
+    const view = openList();
+    act(() => view.navigation.navigate('updateSiteVisit'));
+    fireEvent.press(await screen.findByText('Meera Joshi'));
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Something went wrong. Please try again.', message: '', buttons: ['OK'] }]));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(view.stack()).toEqual(['sitesScreen', 'updateSiteVisit']);
+    expect(screen.getByText('Anil Kulkarni')).toBeTruthy();
+    expect(server.requests.map((request) => request.path)).toEqual([SITE_LIST, CHECK_IN]);
+  });
+
   it('runs a visit from check-in to a check-out with FOLLOW UP, then "ok" leads to the sites dashboard', async () => {
     locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
     server.answer(SITE_LIST, { code: 1, data: SITES });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
+import { answerKey, needing } from '../../shell/api/answerNeeds';
+import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
@@ -13,7 +15,7 @@ import { PersonCard } from '../../shell/widgets/PersonCard';
 import type { PartyRecord } from '../../visits/types';
 import { selectedSampleArray } from '../selectedSampleArray';
 import { SitesService } from '../SitesService';
-import type { ServiceId, SiteProviderRow, SiteTypeRow } from '../types';
+import type { ServiceId, SiteProviderRow, SiteRecord, SiteTypeRow } from '../types';
 import { SiteTypeRadioGroup } from '../widgets/SiteTypeRadioGroup';
 import { SaveConfirmation } from './SaveConfirmation';
 import { wizardDealerCard } from './siteCards';
@@ -26,6 +28,12 @@ const CONTRACTOR_PROVIDER = '2';
 
 /** Inside the framed box the dealer card's numbers stand one under the other, so it is taller. */
 const NARROW_CARD_HEIGHT = 160;
+
+/** The saved site of a `site_add` answer; the next steps send on its `site_id`, so none without one. */
+function newSiteOf(body: ServiceResponse): SiteRecord | undefined {
+  const site: SiteRecord = answerRecord(body.data);
+  return answerKey(site.site_id) !== undefined ? site : undefined;
+}
 
 const isProvider = (id: ServiceId | '', wanted: string) => id !== '' && String(id) === wanted;
 
@@ -113,10 +121,10 @@ export function AddSiteScreen() {
           onSuccess,
           onFailure,
         ),
-      (body) => {
+      needing(newSiteOf, (site) => {
         selectedSampleArray.clear();
-        navigation.navigate('addSiteContractor', { sitesId: body.data });
-      },
+        navigation.navigate('addSiteContractor', { sitesId: site });
+      }),
     );
   };
 

@@ -70,6 +70,18 @@ async function openList(list: ListCase) {
   return view;
 }
 
+/** Code-1 check-in answers that carry no open visit the check-out could name. */
+const visitlessCheckIns: [string, unknown][] = [
+  ['without data', undefined],
+  ['with no rows', []],
+  ['with a record in place of rows', { user_beat_plan_id: '5001' }],
+  ['with a row that is not an object', ['5001']],
+  ['with a row without the visit id', [{ user_id: '1002', user_name: 'P0 row 2' }]],
+  ['with a blank visit id', [{ user_id: '1002', user_beat_plan_id: '' }]],
+  ['with a null visit id', [{ user_id: '1002', user_beat_plan_id: null }]],
+  ['with the visit id as an object', [{ user_id: '1002', user_beat_plan_id: { id: 5001 } }]],
+];
+
 const textAlert = (title: string) => ({ title, message: '', buttons: ['OK'] });
 
 const endOfList = () => fireEvent(screen.getByTestId('party-list'), 'endReached');
@@ -292,7 +304,12 @@ describe.each(LISTS)('the $kind visit list', (list) => {
 
   it.each([
     { name: 'refused', reply: { body: { code: 0, message: 'Already checked in' } }, alert: 'Already checked in' },
-    { name: 'answered without a visit', reply: { body: { code: 1, message: 'No visit', data: [] } }, alert: 'No visit' },
+    // A "Success" that opened no visit is a failure, not a success.
+    ...visitlessCheckIns.map(([name, data]) => ({
+      name: `answered ${name}`,
+      reply: { body: { code: 1, message: 'Success', data } },
+      alert: 'Something went wrong. Please try again.',
+    })),
     { name: 'failed', reply: { status: 500, body: {} }, alert: expect.stringContaining('500') },
   ])('stays on the list when the check-in is $name', async ({ reply, alert }) => {
     locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };

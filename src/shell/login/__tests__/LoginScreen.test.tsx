@@ -18,6 +18,30 @@ const user = {
   user_email: 'kavya@example.com',
 };
 
+const signInRecord = { ...user, groups_id: '5' };
+const { user_login_salt: _salt, ...withoutSalt } = signInRecord;
+const { user_security_hash: _hash, ...withoutHash } = signInRecord;
+const { groups_id: _group, ...withoutGroup } = signInRecord;
+const { user_id: _id, ...withoutId } = signInRecord;
+
+/** Code-1 answers that would sign nobody in: no record, or one without the credential pair, the group or the id. */
+const incompleteSignIns: [string, unknown][] = [
+  ['without data', undefined],
+  ['whose data is a list', [signInRecord]],
+  ['whose data is a text', 'user'],
+  ['without the salt', withoutSalt],
+  ['with a blank salt', { ...signInRecord, user_login_salt: ' ' }],
+  ['without the hash', withoutHash],
+  ['with a null hash', { ...signInRecord, user_security_hash: null }],
+  ['with the hash as an object', { ...signInRecord, user_security_hash: { hash: 'h' } }],
+  ['without the group', withoutGroup],
+  ['with an empty group', { ...signInRecord, groups_id: '' }],
+  ['with a null group', { ...signInRecord, groups_id: null }],
+  ['with the group as a list', { ...signInRecord, groups_id: ['5'] }],
+  ['without the user id', withoutId],
+  ['with a null user id', { ...signInRecord, user_id: null }],
+];
+
 function renderLogin() {
   return renderScreens([{ name: 'login', component: LoginScreen }, { name: 'sideMenu' }, { name: 'dashboard' }]);
 }
@@ -37,7 +61,6 @@ describe('LoginScreen sign-in', () => {
     { groups_id: '12', code: 1, home: 'sideMenu', group: '"12"' },
     { groups_id: '5', code: '1', home: 'dashboard', group: '"5"' },
     { groups_id: 12, code: 1, home: 'dashboard', group: 'the number 12' },
-    { groups_id: undefined, code: 1, home: 'dashboard', group: 'none' },
   ])('a code-$code answer for group $group stores the user and leaves $home alone in the stack', async ({ groups_id, code, home }) => {
     const data = { ...user, groups_id };
     server.answer(LOGIN, { code, message: 'Login Successfully', data });
@@ -115,7 +138,11 @@ describe('LoginScreen sign-in', () => {
     { outcome: 'a refusal without a message', reply: { body: { code: 0 } }, alert: 'Something went wrong. Please try again.' },
     { outcome: 'an error answer', reply: { status: 500, body: { code: 0, message: 'Server is down' } }, alert: 'Server is down' },
     { outcome: 'an answer that is not JSON', reply: { status: 200, body: null, raw: '<html>' }, alert: 'The service sent an answer that could not be read' },
-    { outcome: 'a code-1 answer without data', reply: { body: { code: 1, message: 'ok' } }, alert: 'The sign-in answer carries no user record' },
+    ...incompleteSignIns.map(([outcome, data]) => ({
+      outcome: `a code-1 answer ${outcome}`,
+      reply: { body: { code: 1, message: 'Login Successfully', data } },
+      alert: 'Something went wrong. Please try again.',
+    })),
   ])('$outcome shows "$alert", stores nothing and keeps the screen with its texts', async ({ reply, alert }) => {
     server.reply(LOGIN, reply);
     const view = renderLogin();

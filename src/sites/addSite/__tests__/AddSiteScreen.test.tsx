@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
 import { shownAlerts } from '../../../../test/support/alerts';
-import { recordingServerPerFile } from '../../../../test/support/recordingServer';
+import { recordingServerPerFile, type Reply } from '../../../../test/support/recordingServer';
 import { renderScreens } from '../../../../test/support/renderScreen';
 import { selectedSampleArray } from '../../selectedSampleArray';
 import { AddSiteScreen } from '../AddSiteScreen';
@@ -73,6 +73,16 @@ async function save(reply: Parameters<typeof server.reply>[1] = { body: { code: 
   expect(screen.getByText('Please Confirm')).toBeTruthy();
   await answered(server, () => fireEvent.press(screen.getByText('YES')));
 }
+
+/** Code-1 `site_add` answers that carry no id of the new site. */
+const sitelessAnswers: [string, unknown][] = [
+  ['without data', undefined],
+  ['with a list for data', [{ site_id: '8001' }]],
+  ['without the site id', { site_owner_name: 'Asha' }],
+  ['with a blank site id', { site_id: '' }],
+  ['with a null site id', { site_id: null }],
+  ['with the site id as an object', { site_id: { id: 8001 } }],
+];
 
 const whatsapp = () => screen.getByPlaceholderText('Enter WhatsApp No.');
 
@@ -198,13 +208,21 @@ describe('the add-site form', () => {
     ['a refusal', { body: { code: 0, message: 'Please enter a 10 digit mobile number.' } }, 'Please enter a 10 digit mobile number.'],
     ['a body that is not JSON', { status: 200, body: null, raw: '<html>' }, expect.any(String)],
     ['a failed answer', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
+    // The next steps send the new site's id: a "Site Added" without one goes no further.
+    ...sitelessAnswers.map(([name, data]): [string, Reply, string] => [
+      `a code-1 answer ${name}`,
+      { body: { code: 1, message: 'Site Added', data } },
+      'Something went wrong. Please try again.',
+    ]),
   ])('after %s shows an alert and keeps every value for another save', async (_name, reply, title) => {
+    selectedSampleArray.set(['21']);
     const view = await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Site Owner Name'), 'Asha');
     await save(reply);
     expect(shownAlerts()).toEqual([{ title, message: '', buttons: ['OK'] }]);
     expect(view.stack()).toEqual(['paintingRequirements', 'addSite']);
     expect(screen.getByDisplayValue('Asha')).toBeTruthy();
+    expect(selectedSampleArray.get()).toEqual(['21']);
     await save();
     expect(lastFields(server, SITE_ADD).site_owner_name).toBe('Asha');
     expect(view.stack()).toEqual(['paintingRequirements', 'addSite', 'addSiteContractor']);
