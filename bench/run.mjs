@@ -71,27 +71,44 @@ async function drawnAt(page, selector) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Opens the page RUNS times in fresh profiles: the median time to the first screen, and the gzipped
- * JavaScript fetched before the screen named by `readySelector` drew (the last run's).
+ * Opens the page once in a fresh profile: the time to the first screen, and the gzipped JavaScript
+ * fetched before the screen named by `readySelector` drew.
  */
-async function firstScreen(browser, url, distDir, firstSelector, readySelector) {
-  const times = [];
-  let jsBefore = 0;
+async function firstScreenOnce(browser, { url, distDir, firstSelector, readySelector }) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const time = await drawnAt(page, firstSelector);
+  await page.waitForSelector(readySelector, { timeout: 30000 });
+  const jsBefore = [...scripts].reduce((sum, pathname) => sum + gzipped(path.join(distDir, pathname)), 0);
+  await context.close();
+  return { time, jsBefore };
+}
+
+/**
+ * RUNS pairs of first-screen loads, the app's and the shell's in turn, so that a machine that gets
+ * busier during the bench slows both alike: the medians, the median of the per-pair ratios, and the
+ * JavaScript fetched before the first screen (the last run's).
+ */
+async function firstScreens(browser, appSite, shellSite) {
+  const appTimes = [];
+  const shellTimes = [];
+  const ratios = [];
+  let app;
+  let shell;
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.add(pathname);
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    times.push(await drawnAt(page, firstSelector));
-    await page.waitForSelector(readySelector, { timeout: 30000 });
-    jsBefore = [...scripts].reduce((sum, pathname) => sum + gzipped(path.join(distDir, pathname)), 0);
-    await context.close();
+    app = await firstScreenOnce(browser, appSite);
+    shell = await firstScreenOnce(browser, shellSite);
+    appTimes.push(app.time);
+    shellTimes.push(shell.time);
+    ratios.push(app.time / shell.time);
   }
-  return { time: median(times), jsBefore };
+  return { app: median(appTimes), shell: median(shellTimes), ratio: median(ratios), appJs: app.jsBefore, shellJs: shell.jsBefore };
 }
 
 /** The median time from pressing LOGIN to the drawn field-staff dashboard. */
@@ -118,10 +135,12 @@ async function signInToDashboard(browser, url) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-function report(label, app, shell, format, budget) {
-  const ratio = app / shell;
+/** One line of figures: the app's over the shell's, or the median of per-pair ratios when one is given. */
+function report(label, app, shell, format, { budget, pairRatio } = {}) {
+  const ratio = pairRatio ?? app / shell;
+  const ratioLabel = pairRatio === undefined ? 'ratio' : 'median ratio of pairs';
   const verdict = budget ? `   budget ${budget.toFixed(2)} ${ratio <= budget ? 'holds' : 'BROKEN'}` : '';
-  console.log(`${label.padEnd(40)} app ${format(app).padStart(9)}   shell ${format(shell).padStart(9)}   ratio ${ratio.toFixed(2)}${verdict}`);
+  console.log(`${label.padEnd(40)} app ${format(app).padStart(9)}   shell ${format(shell).padStart(9)}   ${ratioLabel} ${ratio.toFixed(2)}${verdict}`);
 }
 
 fs.mkdirSync(work, { recursive: true });
@@ -136,14 +155,17 @@ const appUrl = await standin.listen(port);
 const shell = await serveShell(shellOut);
 const browser = await launchChromium();
 const loginField = 'input[placeholder="Enter User Name / Mobile No"]';
-const app = await firstScreen(browser, appUrl, appOut, '[data-testid="initial-screen"]', loginField);
-const shellApp = await firstScreen(browser, shell.url, shellOut, '[data-testid="first-screen"]', '[data-testid="first-screen"]');
+const first = await firstScreens(
+  browser,
+  { url: appUrl, distDir: appOut, firstSelector: '[data-testid="initial-screen"]', readySelector: loginField },
+  { url: shell.url, distDir: shellOut, firstSelector: '[data-testid="first-screen"]', readySelector: '[data-testid="first-screen"]' },
+);
 const dashboard = await signInToDashboard(browser, appUrl);
 await browser.close();
 await standin.close();
 shell.close();
 
 report('gzipped JavaScript, whole build', gzippedJs(appOut), gzippedJs(shellOut), kb);
-report('gzipped JavaScript before the sign-in', app.jsBefore, shellApp.jsBefore, kb, BUDGET);
-report(`first screen (median of ${RUNS})`, app.time, shellApp.time, ms, BUDGET);
+report('gzipped JavaScript before the sign-in', first.appJs, first.shellJs, kb, { budget: BUDGET });
+report(`first screen (medians of ${RUNS}, in turn)`, first.app, first.shell, ms, { budget: BUDGET, pairRatio: first.ratio });
 console.log(`${`sign-in to drawn dashboard (median of ${RUNS})`.padEnd(40)} app ${ms(dashboard).padStart(9)}`);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DashboardSearchBar } from '../home/dashboard/DashboardSearchBar';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
 import { whitePageStyles } from '../shell/theme/pageStyles';
+import { ArrowButton } from '../shell/widgets/ArrowButton';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import { ArrowButton } from '../visits/widgets/ArrowButton';
+import { DashboardSearchBar } from '../shell/widgets/DashboardSearchBar';
 
 /** The two totals reports, by the tile that opens each. */
 export const TOTALS_TILES = [

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { SearchHit } from '../home/quickSearch/SearchHit';
 import { answerRows } from '../shell/api/answerFields';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
@@ -9,6 +8,7 @@ import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { PersonCard } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { SearchBar } from '../shell/widgets/SearchBar';
+import type { SearchHit } from '../shell/widgets/SearchHit';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { hitCardOf } from './searchHitCard';
 import { useNewestRequest } from './useNewestRequest';

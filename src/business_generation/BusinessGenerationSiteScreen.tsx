@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { SearchHit } from '../home/quickSearch/SearchHit';
 import { answerList, answerRows, answerText } from '../shell/api/answerFields';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { whitePageStyles } from '../shell/theme/pageStyles';
+import { BarChart } from '../shell/widgets/BarChart';
 import { DropdownPicker, type DropdownOption } from '../shell/widgets/DropdownPicker';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
-import { BarChart } from '../sites/widgets/BarChart';
+import type { SearchHit } from '../shell/widgets/SearchHit';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { partyHeading } from './reportFigures';
 import { useNewestRequest } from './useNewestRequest';

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SearchHit } from '../home/quickSearch/SearchHit';
 import { answerText } from '../shell/api/answerFields';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
@@ -11,6 +10,7 @@ import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../shell/widgets/LoaderModal';
 import { GRAY_IDLE_TAB, PeriodFilter, type PeriodValues, usePeriodFilter } from '../shell/widgets/PeriodFilter';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import type { SearchHit } from '../shell/widgets/SearchHit';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { REPORT_CUSTOM_RANGE_CODE, REPORT_TABS } from './reportPeriod';
 import { categoryRowsOf, EMPTY_PIES, partyHeading, type PieFigures, pieFiguresOf, type ProductRow, productRowsOf } from './reportFigures';

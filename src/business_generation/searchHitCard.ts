@@ -1,5 +1,5 @@
-import type { SearchHit } from '../home/quickSearch/SearchHit';
 import type { PersonCardProps } from '../shell/widgets/PersonCard';
+import type { SearchHit } from '../shell/widgets/SearchHit';
 
 /** What a search hit's card shows, and the report it opens with the whole row. */
 export type HitCard = { props: PersonCardProps; route: string; param: string };

@@ -3,8 +3,8 @@ import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
 import { ContractorService } from './ContractorService';
 import { answerText } from '../shell/api/answerFields';
+import { ArrowButton } from '../shell/widgets/ArrowButton';
 import { type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
-import { ArrowButton } from './widgets/ArrowButton';
 
 type Box = { value: string; title: string };
 

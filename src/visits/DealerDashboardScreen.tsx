@@ -1,7 +1,7 @@
 import { AppColors } from '../shell/theme/AppColors';
+import { ArrowButton } from '../shell/widgets/ArrowButton';
 import { DealerService } from './DealerService';
 import { CounterTile, type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from './VisitDashboardScreen';
-import { ArrowButton } from './widgets/ArrowButton';
 
 function VisitedTile({ values, navigation }: DashboardTilesProps) {
   return (

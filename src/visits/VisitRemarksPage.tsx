@@ -1,13 +1,13 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../shell/theme/AppColors';
 import { AppFonts } from '../shell/theme/AppFonts';
-import { AppImages } from '../shell/theme/AppImages';
 import { whitePageStyles } from '../shell/theme/pageStyles';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { type LoaderHandle, LoaderModal } from '../shell/widgets/LoaderModal';
 import { PersonCard, type PersonCardProps } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
+import { TickMark } from '../shell/widgets/TickMark';
 
 /** `label` is what a screen reader says, the code unless said. */
 export type PageTile = { caption: string; code: string; label?: string };
@@ -50,6 +50,7 @@ export function VisitRemarksPage<Tile extends PageTile>({ loader, children, ...p
             <View key={rowIndex} style={styles.tileRow}>
               {row.map((tile, place) => {
                 const on = props.isChosen(tile);
+                const ground = props.tileColor(tile, on);
                 return (
                   <Pressable
                     key={tile.code}
@@ -57,10 +58,10 @@ export function VisitRemarksPage<Tile extends PageTile>({ loader, children, ...p
                     accessibilityState={{ checked: on }}
                     accessibilityLabel={tile.label ?? tile.code}
                     onPress={() => props.onTilePressed(tile)}
-                    style={[styles.tile, { width: tileWidth, marginLeft: place === 0 ? 0 : 8, backgroundColor: props.tileColor(tile, on) }]}
+                    style={[styles.tile, { width: tileWidth, marginLeft: place === 0 ? 0 : 8, backgroundColor: ground }]}
                   >
                     <Text style={styles.tileCaption}>{tile.caption}</Text>
-                    {on ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" /> : null}
+                    {on ? <TickMark ground={ground} style={styles.tick} testID="tile-tick" /> : null}
                   </Pressable>
                 );
               })}
@@ -90,8 +91,9 @@ export function VisitRemarksPage<Tile extends PageTile>({ loader, children, ...p
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: AppColors.seprator, borderRadius: 5, marginTop: 16, padding: 8 },
   tileRow: { flexDirection: 'row', marginBottom: 8 },
-  tile: { height: 64, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tileCaption: { color: '#FFFFFF', textAlign: 'center', fontSize: 13, fontFamily: AppFonts.regular },
+  // The caption keeps clear of the tick on both sides, so it stays centred and is never drawn under it.
+  tile: { height: 64, borderRadius: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  tileCaption: { flexShrink: 1, color: '#FFFFFF', textAlign: 'center', fontSize: 13, fontFamily: AppFonts.regular },
   tick: { width: 16, height: 16, position: 'absolute', right: 8 },
   label: { fontFamily: AppFonts.bold, fontSize: 14, marginTop: 8, marginBottom: 8 },
   remarks: { height: 88, backgroundColor: AppColors.fieldsBG, borderRadius: 5, padding: 8, fontFamily: AppFonts.regular },

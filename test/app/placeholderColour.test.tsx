@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import ts from 'typescript';
-import { DashboardSearchBar } from '../../src/home/dashboard/DashboardSearchBar';
+import { DashboardSearchBar } from '../../src/shell/widgets/DashboardSearchBar';
 import { PLACEHOLDER_TEXT_COLOR } from '../../src/shell/theme/placeholderColor';
 
 const SRC = path.resolve(__dirname, '../../src');

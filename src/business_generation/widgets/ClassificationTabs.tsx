@@ -19,20 +19,22 @@ export function ClassificationTabs({ rows, selectedId, onPress }: Props) {
     <View style={styles.box}>
       <Text style={styles.heading}>Product Classifications</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {rows.map((row, index) => {
-          const on = row.product_category_type_id === selectedId;
-          return (
-            <Pressable
-              key={`${row.product_category_type_id}-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              onPress={() => onPress(row)}
-              style={[styles.tab, { width: width / 2 - 28, backgroundColor: on ? '#0E295E' : 'gray' }]}
-            >
-              <Text style={styles.caption}>{row.product_category_type_title}</Text>
-            </Pressable>
-          );
-        })}
+        <View style={styles.row} accessibilityRole="tablist">
+          {rows.map((row, index) => {
+            const on = row.product_category_type_id === selectedId;
+            return (
+              <Pressable
+                key={`${row.product_category_type_id}-${index}`}
+                accessibilityRole="tab"
+                aria-selected={on}
+                onPress={() => onPress(row)}
+                style={[styles.tab, { width: width / 2 - 28, backgroundColor: on ? '#0E295E' : 'gray' }]}
+              >
+                <Text style={styles.caption}>{row.product_category_type_title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -41,6 +43,7 @@ export function ClassificationTabs({ rows, selectedId, onPress }: Props) {
 const styles = StyleSheet.create({
   box: { borderWidth: 0.5, borderColor: AppColors.tabColor, borderRadius: 5, padding: 8, marginTop: 8 },
   heading: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.darkGray, marginBottom: 8 },
+  row: { flexDirection: 'row' },
   tab: { height: 40, marginRight: 8, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   caption: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 13, textAlign: 'center' },
 });

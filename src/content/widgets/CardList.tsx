@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontFamily: TEMPLATE_FONT.bold, color: COLORS.WHITE },
   description: { fontSize: 11, fontFamily: TEMPLATE_FONT.regular, color: COLORS.WHITE, marginTop: 2 },
-  arrow: { width: 14, height: 14, marginLeft: 8 },
+  // White as the card's texts, since the cards take the service's colours.
+  arrow: { width: 20, height: 20, marginLeft: 8, tintColor: COLORS.WHITE },
 });

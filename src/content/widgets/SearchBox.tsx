@@ -30,6 +30,7 @@ export function SearchBox({ value, onChangeText, onSearch, customContainerStyle,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 47 },
+  // 13 lets the longest placeholder ("Search via Category/ Sub Category Name") show whole at 390 wide.
+  input: { flex: 1, minHeight: 47, fontSize: 13 },
   icon: { width: 20, height: 20, marginLeft: 8 },
 });

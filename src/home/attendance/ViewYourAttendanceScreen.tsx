@@ -50,12 +50,12 @@ export function ViewYourAttendanceScreen() {
     <View style={frameStyles.screen}>
       <ScreenHeader headerTittle="VIEW YOUR ATTENDENCE" onPress={goBack} />
       <ScrollView contentContainerStyle={frameStyles.content}>
-        <View style={[frameStyles.panel, styles.tabs]}>
+        <View style={[frameStyles.panel, styles.tabs]} accessibilityRole="tablist">
           {ATTENDANCE_TABS.map((tab) => (
             <Pressable
               key={tab.code}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab.code === selected }}
+              aria-selected={tab.code === selected}
               onPress={() => selectTab(tab.code)}
               style={[
                 styles.tab,

@@ -52,8 +52,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
   },
-  caption: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 16 },
+  // Sized so that the longest caption ("CONTRACTORS") keeps a gap to its arrow on a 390-wide phone.
+  caption: { flexShrink: 1, marginRight: 8, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 14 },
   arrow: { width: 20, height: 20 },
 });

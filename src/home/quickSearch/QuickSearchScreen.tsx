@@ -8,8 +8,8 @@ import { AppColors } from '../../shell/theme/AppColors';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import type { SearchHit } from '../../shell/widgets/SearchHit';
 import { DashboardService } from '../DashboardService';
-import type { SearchHit } from './SearchHit';
 import { SearchResultRow } from './SearchResultRow';
 
 const doNothing = () => undefined;

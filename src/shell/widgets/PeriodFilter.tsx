@@ -107,14 +107,15 @@ export function PeriodFilter({ filter, tabs, look }: Props) {
         </View>
       </View>
       <Text style={styles.or}>OR</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const on = filter.highlighted === tab.caption;
           return (
             <Pressable
               key={tab.caption}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              // The aria form reaches the browser build too, where the state object is dropped.
+              aria-selected={on}
               onPress={() => filter.pressTab(tab)}
               style={[styles.tab, { height: tabHeight, backgroundColor: on ? AppColors.appTheamColor : idleTab.background }]}
             >

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { answerList, answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
+import { ArrowButton } from '../../shell/widgets/ArrowButton';
+import { BarChart } from '../../shell/widgets/BarChart';
 import type { PeriodTab } from '../../shell/widgets/PeriodFilter';
 import { type DashboardTilesProps, type VisitDashboardConfig, VisitDashboardScreen } from '../../visits/VisitDashboardScreen';
-import { ArrowButton } from '../../visits/widgets/ArrowButton';
 import { selectedSampleArray } from '../selectedSampleArray';
 import { SitesService } from '../SitesService';
-import { BarChart } from '../widgets/BarChart';
 import { SITES_PERIOD_LOOK } from '../widgets/sitesPeriodLook';
 
 export const SITES_DASHBOARD_TABS: readonly PeriodTab[] = [

@@ -29,15 +29,16 @@ type Column = { caption: string; flex: number; cell: (row: SiteRecord) => string
 /** A cell joins its fields by line breaks; a field the answer leaves out shows as an empty line. */
 const lines = (...values: unknown[]) => values.map(answerText).join('\n');
 
+// The last two columns are as wide as "Frequency" and "Converted" need at 390 wide, so no word breaks inside.
 const COLUMNS: readonly Column[] = [
-  { caption: 'Created Date/\nSite Type', flex: 1.2, cell: (row) => lines(row.date, row.dsc_site_type_title) },
+  { caption: 'Created Date/\nSite Type', flex: 1.1, cell: (row) => lines(row.date, row.dsc_site_type_title) },
   {
     caption: 'Site Owner Name/\nMobile No./\nSite Id',
-    flex: 1.2,
+    flex: 1.1,
     cell: (row) => lines(row.site_owner_name, row.site_owner_mobile, row.site_id),
   },
-  { caption: 'Frequency\nof\nVisits', flex: 0.9, cell: (row) => lines(row.Visites) },
-  { caption: 'Status', flex: 0.7, cell: (row) => lines(row.site_status) },
+  { caption: 'Frequency\nof\nVisits', flex: 1, cell: (row) => lines(row.Visites) },
+  { caption: 'Status', flex: 0.9, cell: (row) => lines(row.site_status) },
 ];
 
 /** The sites the user created, by period and owner's mobile, page by page; rows lead nowhere. */
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   search: { borderRadius: 5, overflow: 'hidden' },
   row: { flexDirection: 'row', borderBottomWidth: 0.5, borderColor: AppColors.seprator, backgroundColor: '#FFFFFF' },
   headerRow: { backgroundColor: '#000000', borderTopLeftRadius: 5, borderTopRightRadius: 5, marginTop: 12 },
-  headerCell: { minWidth: 0, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12, padding: 6 },
-  cell: { minWidth: 0, color: '#000000', fontFamily: AppFonts.regular, fontSize: 12, padding: 6 },
+  headerCell: { minWidth: 0, color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 12, paddingVertical: 6, paddingHorizontal: 4 },
+  cell: { minWidth: 0, color: '#000000', fontFamily: AppFonts.regular, fontSize: 12, paddingVertical: 6, paddingHorizontal: 4 },
 });

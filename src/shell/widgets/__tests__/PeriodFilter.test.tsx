@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { PeriodFilter, type PeriodTab, type PeriodValues, usePeriodFilter } from '../PeriodFilter';
@@ -36,6 +36,10 @@ describe('PeriodFilter', () => {
   ])('the tab "%s" highlights alone and loads "%s" 100 ms after the press', async (caption, code) => {
     const onLoad = jest.fn();
     render(<Host onLoad={onLoad} />);
+    // The tabs stand in one tab list, none selected at first. The list is no accessibility element
+    // of its own (that would hide its tabs on a phone), so it is found by its role property.
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab')).toHaveLength(VISIT_DASHBOARD_TABS.length);
+    expect(highlighted()).toEqual([]);
     pressTab(caption);
     expect(highlighted()).toEqual([caption]);
     await advance(99);

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages } from '../../shell/theme/AppImages';
+import { AppFonts } from '../theme/AppFonts';
+import { AppImages } from '../theme/AppImages';
 
 type ArrowButtonProps = { caption: string; color: string; onPress: () => void; large?: boolean };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
-import { answerNumber, answerText } from '../../shell/api/answerFields';
+import { answerNumber, answerText } from '../api/answerFields';
 
 export type BarChartProps = {
   /** One bar per entry, in order; entries that are no number draw as 0. */

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppColors } from '../../shell/theme/AppColors';
-import { AppFonts } from '../../shell/theme/AppFonts';
-import { AppImages } from '../../shell/theme/AppImages';
-import { PLACEHOLDER_TEXT_COLOR } from '../../shell/theme/placeholderColor';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { AppImages } from '../theme/AppImages';
+import { PLACEHOLDER_TEXT_COLOR } from '../theme/placeholderColor';
 
 type Props = {
   value: string;

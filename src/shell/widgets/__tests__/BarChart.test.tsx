@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
-import { BAR_COLOR, BarChart, layoutChart, PLOT_UNITS, scaleTicks } from '../widgets/BarChart';
+import { BAR_COLOR, BarChart, layoutChart, PLOT_UNITS, scaleTicks } from '../BarChart';
 
 function drawnBars() {
   // The drawn element's own properties, before the native layer converts the colour.
