@@ -11,6 +11,17 @@ export function chainRegisters(state: AnyState | undefined, name: string): boole
   return chainRegisters(focused?.state as AnyState | undefined, name);
 }
 
+/** Names the screens a state shows, stack in stack, by their route keys; a change of parameters keeps it. */
+export function openScreensKey(state: AnyState): string {
+  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  return shown
+    .map((route) => {
+      const key = route.key ?? route.name;
+      return route.state ? `${key}(${openScreensKey(route.state as AnyState)})` : key;
+    })
+    .join(' ');
+}
+
 /**
  * The navigate of this app: a route already in the stack is returned to (the screens above it
  * leave) with the new parameters merged into its own; otherwise the route is added on top.
