@@ -18,6 +18,12 @@ function isEntry(state: unknown): state is Entry {
   return typeof entry?.appLoad === 'string' && typeof entry.index === 'number' && typeof entry.behind === 'number';
 }
 
+const sameScreens = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, at) => b[at] === id);
+
+/** True when `after` is what is left of `before` once its last screens have been closed. */
+const closedFrom = (before: readonly string[], after: readonly string[]) =>
+  after.length < before.length && after.every((id, at) => before[at] === id);
+
 const newLoadId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /**
@@ -56,14 +62,15 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
   function back(target: number, follower: BackNavigator): void {
     index = target;
     leaving = false;
-    const before = follower.current()?.key;
+    const before = follower.current()?.screens ?? [];
     const taken = [...listeners].reverse().some((listener) => listener());
     if (!taken && !follower.goBack()) exitApp();
     if (leaving) return;
     const shown = follower.current();
-    // A press that kept the screen in place (or reached the start-up entry) needs an entry for the next one.
-    if (shown?.key === before || index === 0) push(shown);
-    else showAt(index, shown);
+    // Only closed screens step back, leaving them for Forward. A press that kept the screen in place
+    // or showed others (a sign-out) needs an entry of its own, for the next press.
+    if (shown && index > 0 && closedFrom(before, shown.screens)) showAt(index, shown);
+    else push(shown);
   }
 
   function forward(target: number, follower: BackNavigator): void {
@@ -102,7 +109,8 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
           const shown = follower.current();
           if (!shown || navigator !== follower) return;
           // The first entry stands for the start-up, so the first screens shown get one of their own.
-          if (entries.get(index)?.key === shown.key) entries.set(index, shown);
+          const last = entries.get(index);
+          if (last && sameScreens(last.screens, shown.screens)) entries.set(index, shown);
           else push(shown);
         },
         stop() {

@@ -1,8 +1,12 @@
 /** A listener of the system back; true when it took the press. */
 export type BackListener = () => boolean;
 
-/** The screens the navigator shows: a key that names them, and a snapshot that shows them again. */
-export type ShownScreens = { key: string; snapshot: unknown };
+/**
+ * The screens the navigator shows: their ids, the first screen first and each nested stack's screens
+ * after the screen that shows it (so closing screens leaves a beginning of the list), and a snapshot
+ * that shows them again.
+ */
+export type ShownScreens = { screens: readonly string[]; snapshot: unknown };
 
 /** What the system back needs of the app's navigator. */
 export type BackNavigator = {

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { type BackNavigator, type FollowedNavigator, followSystemBack } from '../../platform/systemBack';
-import { chainRegisters, navigateAction, openScreensKey, resetAction } from './navigationRules';
+import { chainRegisters, navigateAction, openScreens, resetAction } from './navigationRules';
 import type { RouteEntry } from './routeNames';
 
 type Handle = NavigationContainerRef<Record<string, object | undefined>> | null;
@@ -20,7 +20,7 @@ let followed: FollowedNavigator | undefined;
 const backNavigator: BackNavigator = {
   current() {
     const state = navigator?.getRootState() as NavigationState | undefined;
-    return state ? { key: openScreensKey(state), snapshot: state } : undefined;
+    return state ? { screens: openScreens(state), snapshot: state } : undefined;
   },
   goBack: () => NavigationService.goBack(),
   restore(snapshot) {

@@ -11,15 +11,10 @@ export function chainRegisters(state: AnyState | undefined, name: string): boole
   return chainRegisters(focused?.state as AnyState | undefined, name);
 }
 
-/** Names the screens a state shows, stack in stack, by their route keys; a change of parameters keeps it. */
-export function openScreensKey(state: AnyState): string {
+/** The route keys of the screens a state shows, bottom first, each nested stack's after its own route. */
+export function openScreens(state: AnyState): string[] {
   const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  return shown
-    .map((route) => {
-      const key = route.key ?? route.name;
-      return route.state ? `${key}(${openScreensKey(route.state as AnyState)})` : key;
-    })
-    .join(' ');
+  return shown.flatMap((route) => [route.key ?? route.name, ...(route.state ? openScreens(route.state as AnyState) : [])]);
 }
 
 /**

@@ -35,6 +35,17 @@ function Home() {
   return <Text testID="route-home">home</Text>;
 }
 
+/** A screen whose back signs out, as leaving an unfinished profile can. */
+function SignOutOnBack() {
+  const navigation = useNavigation();
+  useHardwareBack(() => {
+    if (!navigation.isFocused()) return false;
+    NavigationService.reset(0, [{ name: 'login' }]);
+    return true;
+  });
+  return <Text>profile</Text>;
+}
+
 const Inner = createStackNavigator();
 function Nested() {
   return (
@@ -60,6 +71,7 @@ function renderApp(first = 'home') {
         <Main.Screen name="login" component={placeholderScreen('login')} />
         <Main.Screen name="home" component={Home} />
         <Main.Screen name="detail" component={placeholderScreen('detail')} />
+        <Main.Screen name="profile" component={SignOutOnBack} />
         <Main.Screen name="Communications" component={Nested} />
       </Main.Navigator>
     </NavigationContainer>,
@@ -126,7 +138,7 @@ describe('the browser back over the navigator', () => {
     expect(app.browser.document()).toBe('before');
   });
 
-  it('never returns to the screens before a reset', () => {
+  it('never returns to the screens before a reset, by Back or Forward', () => {
     const app = renderApp('login');
     act(() => NavigationService.reset(0, [{ name: 'home' }]));
     app.open('detail');
@@ -135,7 +147,9 @@ describe('the browser back over the navigator', () => {
     expect(app.shown().name).toBe('home');
     expect(app.browser.document()).toBe('app');
 
-    act(() => NavigationService.reset(0, [{ name: 'login' }]));
+    app.open('profile');
+    app.back();
+    expect(app.shown().name).toBe('login');
     app.forward();
     expect(app.shown().name).toBe('login');
     // Nothing is left to close on the sign-in screen: the app is left.
