@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { startApp } from '../support/app.mjs';
+import { signIn, startApp } from '../support/app.mjs';
 import { tapOnScreen } from '../support/gestures.mjs';
 
 // The press-again-to-exit window of the dashboard, and a little more for the page to answer.
@@ -94,6 +94,25 @@ test('Back at the dashboard follows the exit window: kept once, again after the 
   await page.goBack();
   await stillInApp(page);
   await shows('DASHBOARD');
+
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('Back from the conference page shows the side menu, and Back there leaves the app', async () => {
+  app = await startApp();
+  const page = app.page;
+  await page.goto(BEFORE_THE_APP);
+  await app.open();
+  await signIn(page, '9000000020', 'Orvelle@20');
+  await tapOnScreen(page, page.getByRole('button', { name: 'Good to Great' }));
+  await page.frameLocator('iframe[title="web page"]').getByText(/Welcome, /).waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'detached' });
+  await stillInApp(page);
+  await page.getByRole('button', { name: 'Good to Great' }).waitFor();
 
   await page.goBack();
   await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
