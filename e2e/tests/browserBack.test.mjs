@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 // The press-again-to-exit window of the dashboard, and a little more for the page to answer.
 const EXIT_WINDOW_MS = 2000;
@@ -116,5 +116,36 @@ test('Back from the conference page shows the side menu, and Back there leaves t
 
   await page.goBack();
   await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('Back while an alert or a list covers a half-typed form closes only the list and keeps what was typed', async () => {
+  app = await startApp();
+  const page = app.page;
+  await app.open();
+  await signIn(page, '9000000007', 'Orvelle@7');
+  await tapOnScreen(page, page.getByText('Support', { exact: true }), { timeout: 15000 });
+  await shows('How can we help you?');
+  const message = page.getByPlaceholder('Enter Message');
+  await typeInto(page, message, 'Shade 4 is missing');
+
+  // An alert takes no Back, as on a phone: it waits for its button.
+  await tapOnScreen(page, page.getByText('SEND MESSAGE', { exact: true }));
+  await page.getByText('Please select a subject.').waitFor();
+  await page.goBack();
+  await stillInApp(page);
+  await page.getByText('Please select a subject.').waitFor();
+  await tapOnScreen(page, page.getByText('Ok', { exact: true }));
+
+  await tapOnScreen(page, page.getByLabel('Select Subject'));
+  await page.getByText('Points and coupons', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByText('Points and coupons', { exact: true }).waitFor({ state: 'detached' });
+  await shows('How can we help you?');
+  assert.equal(await message.inputValue(), 'Shade 4 is missing');
+
+  await page.goBack();
+  await page.getByText('How can we help you?').waitFor({ state: 'detached' });
+  await shows('Support');
   assert.deepEqual(app.consoleErrors, []);
 });
