@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemModal } from '../systemBack';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { usesInAppAlerts } from './index';
 
@@ -10,7 +11,7 @@ export function AlertHost() {
   if (!usesInAppAlerts || alerts.length === 0) return null;
   const alert = alerts[0];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <SystemModal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" aria-modal testID="app-alert">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
@@ -29,7 +30,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 

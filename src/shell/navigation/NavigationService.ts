@@ -1,15 +1,45 @@
-import { CommonActions, DrawerActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
-import { chainRegisters, navigateAction, resetAction } from './navigationRules';
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+import { type BackNavigator, type FollowedNavigator, followSystemBack } from '../../platform/systemBack';
+import { chainRegisters, navigateAction, openScreens, resetAction } from './navigationRules';
 import type { RouteEntry } from './routeNames';
 
 type Handle = NavigationContainerRef<Record<string, object | undefined>> | null;
 
 let navigator: Handle = null;
+// The container hands its ref over again on each of its renders; a new container is followed anew.
+let followedHandle: Handle = null;
+let followed: FollowedNavigator | undefined;
+
+// The system back's view of the navigator: presses that no screen takes go back here.
+const backNavigator: BackNavigator = {
+  current() {
+    const state = navigator?.getRootState() as NavigationState | undefined;
+    return state ? { screens: openScreens(state), snapshot: state } : undefined;
+  },
+  goBack: () => NavigationService.goBack(),
+  restore(snapshot) {
+    navigator?.resetRoot(snapshot as NavigationState);
+  },
+};
 
 /** Moves between routes for code that has no screen navigation of its own (the state store). */
 export const NavigationService = {
   setNavigator(handle: Handle): void {
     navigator = handle;
+    if (!handle || handle === followedHandle) return;
+    followed?.stop();
+    followedHandle = handle;
+    followed = followSystemBack(backNavigator);
+  },
+  /** The navigation container calls this on each change of its state. */
+  screensChanged(): void {
+    followed?.screensChanged();
   },
   navigate(name: string, params?: Record<string, unknown>): void {
     // A name that no stack of the current chain registers changes nothing.
@@ -25,7 +55,10 @@ export const NavigationService = {
   toggleDrawer(): void {
     navigator?.dispatch(DrawerActions.toggleDrawer());
   },
-  goBack(): void {
-    if (navigator?.canGoBack()) navigator.dispatch(CommonActions.goBack());
+  /** Closes the shown screen; false when there is none to go back from. */
+  goBack(): boolean {
+    if (!navigator?.canGoBack()) return false;
+    navigator.dispatch(CommonActions.goBack());
+    return true;
   },
 };

@@ -11,6 +11,12 @@ export function chainRegisters(state: AnyState | undefined, name: string): boole
   return chainRegisters(focused?.state as AnyState | undefined, name);
 }
 
+/** The route keys of the screens a state shows, bottom first, each nested stack's after its own route. */
+export function openScreens(state: AnyState): string[] {
+  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  return shown.flatMap((route) => [route.key ?? route.name, ...(route.state ? openScreens(route.state as AnyState) : [])]);
+}
+
 /**
  * The navigate of this app: a route already in the stack is returned to (the screens above it
  * leave) with the new parameters merged into its own; otherwise the route is added on top.

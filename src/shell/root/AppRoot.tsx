@@ -43,7 +43,10 @@ export function createAppRoot({ subsystems, store }: AppParts): ComponentType {
         <SafeAreaProvider>
           <StatusBar style="light" animated />
           <Provider store={store}>
-            <NavigationContainer ref={attachNavigator} documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer
+              ref={attachNavigator}
+              onStateChange={NavigationService.screensChanged}
+              documentTitle={{ formatter: () => APP_TITLE }}>
               {fontsReady ? <MainStack /> : null}
             </NavigationContainer>
           </Provider>

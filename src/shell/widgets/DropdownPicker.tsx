@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemModal } from '../../platform/systemBack';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -62,7 +63,7 @@ export function DropdownPicker({
         </Text>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <SystemModal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close list">
           <View style={styles.list}>
             <FlatList
@@ -83,7 +84,7 @@ export function DropdownPicker({
             />
           </View>
         </Pressable>
-      </Modal>
+      </SystemModal>
     </View>
   );
 }

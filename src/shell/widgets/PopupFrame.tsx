@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SystemModal } from '../../platform/systemBack';
 
 type Props = {
   children: ReactNode;
@@ -13,7 +14,7 @@ const ignoreBack = () => undefined;
 /** A dimmed full-screen frame with a white card; its owner closes it by no longer drawing it. */
 export function PopupFrame({ children, visible = true, onRequestClose = ignoreBack }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+    <SystemModal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -21,7 +22,7 @@ export function PopupFrame({ children, visible = true, onRequestClose = ignoreBa
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 

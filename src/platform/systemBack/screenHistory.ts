@@ -1,0 +1,123 @@
+import type { BackListener, BackNavigator, ShownScreens, SystemBack } from './types';
+
+/** The part of the browser's History API the system back uses. */
+export type BrowserHistory = {
+  readonly state: unknown;
+  push(state: object): void;
+  replace(state: object): void;
+  go(delta: number): void;
+  /** Calls `onPop` with the entry's state each time Back or Forward reaches an entry of this page. */
+  listen(onPop: (state: unknown) => void): () => void;
+};
+
+/** What each of the app's entries carries: its page load, its place, and older loads' entries behind it. */
+type Entry = { appLoad: string; index: number; behind: number };
+
+function isEntry(state: unknown): state is Entry {
+  const entry = state as Partial<Entry> | null;
+  return typeof entry?.appLoad === 'string' && typeof entry.index === 'number' && typeof entry.behind === 'number';
+}
+
+const sameScreens = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, at) => b[at] === id);
+
+/** True when `after` is what is left of `before` once its last screens have been closed. */
+const closedFrom = (before: readonly string[], after: readonly string[]) =>
+  after.length < before.length && after.every((id, at) => before[at] === id);
+
+const newLoadId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/**
+ * The browser's Back and Forward as the phone's back button: each screen the user opens adds an
+ * entry at the same address, Back runs the listeners and then the navigator's back, Forward shows
+ * again what Back closed. The page's first entry stands for the start-up; leaving the app goes back
+ * past it and past the entries an earlier load of the page (a reload) left behind.
+ */
+export function createScreenHistory(history: BrowserHistory, load: string = newLoadId()): SystemBack {
+  const listeners: BackListener[] = [];
+  // The screens each entry of this load showed, by index; those ahead are for Forward.
+  const entries = new Map<number, ShownScreens>();
+  let navigator: BackNavigator | undefined;
+  let index = 0;
+  let behind = 0;
+  let leaving = false;
+
+  const entry = (at: number): Entry => ({ appLoad: load, index: at, behind });
+
+  function showAt(at: number, shown: ShownScreens | undefined): void {
+    index = at;
+    if (shown) entries.set(at, shown);
+  }
+
+  function push(shown: ShownScreens | undefined): void {
+    for (const at of entries.keys()) if (at > index) entries.delete(at);
+    history.push(entry(index + 1));
+    showAt(index + 1, shown);
+  }
+
+  function exitApp(): void {
+    leaving = true;
+    history.go(-(index + behind + 1));
+  }
+
+  function back(target: number, follower: BackNavigator): void {
+    index = target;
+    leaving = false;
+    const before = follower.current()?.screens ?? [];
+    const taken = [...listeners].reverse().some((listener) => listener());
+    if (!taken && !follower.goBack()) exitApp();
+    if (leaving) return;
+    const shown = follower.current();
+    // Only closed screens step back, leaving them for Forward. A press that kept the screen in place
+    // or showed others (a sign-out) needs an entry of its own, for the next press.
+    if (shown && index > 0 && closedFrom(before, shown.screens)) showAt(index, shown);
+    else push(shown);
+  }
+
+  function forward(target: number, follower: BackNavigator): void {
+    const shown = entries.get(target);
+    index = target;
+    if (shown) follower.restore(shown.snapshot);
+  }
+
+  function onPop(state: unknown): void {
+    if (!navigator || !isEntry(state) || state.appLoad !== load) return;
+    if (state.index < index) back(state.index, navigator);
+    else if (state.index > index) forward(state.index, navigator);
+  }
+
+  return {
+    addSystemBackListener(listener) {
+      listeners.push(listener);
+      return {
+        remove() {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    },
+    exitApp,
+    followSystemBack(follower) {
+      const earlier = history.state;
+      behind = isEntry(earlier) ? earlier.behind + earlier.index : 0;
+      navigator = follower;
+      entries.clear();
+      history.replace(entry(0));
+      showAt(0, follower.current());
+      const unlisten = history.listen(onPop);
+      return {
+        screensChanged() {
+          const shown = follower.current();
+          if (!shown || navigator !== follower) return;
+          // The first entry stands for the start-up, so the first screens shown get one of their own.
+          const last = entries.get(index);
+          if (last && sameScreens(last.screens, shown.screens)) entries.set(index, shown);
+          else push(shown);
+        },
+        stop() {
+          unlisten();
+          if (navigator === follower) navigator = undefined;
+        },
+      };
+    },
+  };
+}
