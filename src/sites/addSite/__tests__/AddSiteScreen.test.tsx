@@ -197,7 +197,7 @@ describe('the add-site form', () => {
   it.each([
     ['a refusal', { body: { code: 0, message: 'Please enter a 10 digit mobile number.' } }, 'Please enter a 10 digit mobile number.'],
     ['a body that is not JSON', { status: 200, body: null, raw: '<html>' }, expect.any(String)],
-    ['a failed answer', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
+    ['a failed answer', { status: 500, body: { message: 'down' } }, 'Something went wrong. Please try again.'],
   ])('after %s shows an alert and keeps every value for another save', async (_name, reply, title) => {
     const view = await openForm();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Site Owner Name'), 'Asha');
