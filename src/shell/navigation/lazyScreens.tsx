@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { loadSharedCode } from '../../platform/sharedCode';
 import { errorText } from '../api/types';
+import { LoaderLayer } from '../widgets/LoaderModal';
 import { ScreenFailure, screenPageStyle } from './ScreenFailure';
 import type { ScreenMap, SubsystemScreens } from './screenRegistry';
 
@@ -55,7 +56,11 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
     if (state.failed) {
       return <ScreenFailure message={CHUNK_FAILURE_TEXT} onRetry={() => setState({})} testID="chunk-failure" />;
     }
-    return <View style={screenPageStyle} testID="chunk-loading" />;
+    return (
+      <View style={screenPageStyle} testID="chunk-loading">
+        <LoaderLayer />
+      </View>
+    );
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppColors } from '../theme/AppColors';
+import { BelowHeaderBand } from './HeaderBand';
 
 export type LoaderHandle = {
   showModalView(): void;
@@ -17,19 +18,23 @@ type Props = {
  * The spinner over the owner's content while a request runs. Only `hideModalView` closes it:
  * it has no count of shows, and touches beside the box do not dismiss it.
  */
-export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message = 'Loading...' }, ref) {
+export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message }, ref) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ showModalView: () => setVisible(true), hideModalView: () => setVisible(false) }), []);
-  if (!visible) return null;
+  return visible ? <LoaderLayer message={message} /> : null;
+});
+
+/** The loader's look: the dimmed layer below the screen's header band, so Back stays in reach, and the box. */
+export function LoaderLayer({ message = 'Loading...' }: { message?: string }) {
   return (
-    <View style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
+    <BelowHeaderBand style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
       <RisingBox>
         <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
         <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
       </RisingBox>
-    </View>
+    </BelowHeaderBand>
   );
-});
+}
 
 const RISE_MS = 200;
 
@@ -58,7 +63,6 @@ export function useLoader(): [React.RefObject<LoaderHandle | null>, (show: boole
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',
