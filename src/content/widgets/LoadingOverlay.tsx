@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../shell/theme/TemplateConstants';
-import { BelowHeaderBand } from '../../shell/widgets/HeaderBand';
+import { useBelowHeaderBand } from '../../shell/widgets/HeaderBand';
 
 export type LoadingOverlayProps = {
   /** A popup is open and waits with it: the spinner lies over the popup, as a modal of its own. */
@@ -13,6 +13,7 @@ export type LoadingOverlayProps = {
  * itself), it is a transparent modal that the back button does not close.
  */
 export function LoadingOverlay({ overPopup = false }: LoadingOverlayProps) {
+  const belowHeader = useBelowHeaderBand();
   const spinner = <ActivityIndicator size="large" color={COLORS.BLUE} />;
   if (overPopup) {
     return (
@@ -24,9 +25,9 @@ export function LoadingOverlay({ overPopup = false }: LoadingOverlayProps) {
     );
   }
   return (
-    <BelowHeaderBand style={[styles.layer, styles.inPage]} testID="loading-overlay" accessibilityLabel="Loading">
+    <View style={[belowHeader, styles.layer, styles.inPage]} testID="loading-overlay" accessibilityLabel="Loading" onStartShouldSetResponder={() => true}>
       {spinner}
-    </BelowHeaderBand>
+    </View>
   );
 }
 

@@ -33,29 +33,13 @@ export function HeaderBand({ style, children }: HeaderBandProps) {
   );
 }
 
-type BelowHeaderBandProps = {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
-};
-
 /**
- * A layer over the owner's content from the header band down (the whole owner where no band is
- * reported); it takes every touch, so nothing beneath reacts while it shows.
+ * Where a layer over the owner's content starts: below the header band, or at the owner's top
+ * where no band is reported. The layer is drawn absolutely, down to the owner's bottom.
  */
-export function BelowHeaderBand({ style, children, testID, accessibilityLabel }: BelowHeaderBandProps) {
+export function useBelowHeaderBand(): StyleProp<ViewStyle> {
   const top = useContext(HeaderBandContext)?.bottom ?? 0;
-  return (
-    <View
-      style={[styles.layer, style, { top }]}
-      onStartShouldSetResponder={() => true}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </View>
-  );
+  return [styles.layer, { top }];
 }
 
 const styles = StyleSheet.create({

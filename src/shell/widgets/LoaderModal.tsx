@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { BelowHeaderBand } from './HeaderBand';
+import { useBelowHeaderBand } from './HeaderBand';
 
 export type LoaderHandle = {
   showModalView(): void;
@@ -15,26 +15,24 @@ type Props = {
 };
 
 /**
- * The spinner over the owner's content while a request runs. Only `hideModalView` closes it:
- * it has no count of shows, and touches beside the box do not dismiss it.
+ * The spinner over the owner's content while a request runs, below the screen's header band so
+ * that Back stays in reach. Only `hideModalView` closes it: it has no count of shows, and
+ * touches beside the box do not dismiss it.
  */
-export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message }, ref) {
+export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message = 'Loading...' }, ref) {
   const [visible, setVisible] = useState(false);
+  const belowHeader = useBelowHeaderBand();
   useImperativeHandle(ref, () => ({ showModalView: () => setVisible(true), hideModalView: () => setVisible(false) }), []);
-  return visible ? <LoaderLayer message={message} /> : null;
-});
-
-/** The loader's look: the dimmed layer below the screen's header band, so Back stays in reach, and the box. */
-export function LoaderLayer({ message = 'Loading...' }: { message?: string }) {
+  if (!visible) return null;
   return (
-    <BelowHeaderBand style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
+    <View style={[belowHeader, styles.backdrop]} testID="loader" accessibilityLabel="Loading">
       <RisingBox>
         <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
         <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
       </RisingBox>
-    </BelowHeaderBand>
+    </View>
   );
-}
+});
 
 const RISE_MS = 200;
 

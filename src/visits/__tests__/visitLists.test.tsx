@@ -293,7 +293,7 @@ describe.each(LISTS)('the $kind visit list', (list) => {
   it.each([
     { name: 'refused', reply: { body: { code: 0, message: 'Already checked in' } }, alert: 'Already checked in' },
     { name: 'answered without a visit', reply: { body: { code: 1, message: 'No visit', data: [] } }, alert: 'No visit' },
-    { name: 'failed', reply: { status: 500, body: {} }, alert: expect.stringContaining('500') },
+    { name: 'failed', reply: { status: 500, body: {} }, alert: 'Something went wrong. Please try again.' },
   ])('stays on the list when the check-in is $name', async ({ reply, alert }) => {
     locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
     replyPages(list.path, { code: 1, data: page(0, 3) });
