@@ -18,10 +18,11 @@ async function shoot(page, name) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Holds every request that `pattern` matches: none gets an answer until `release`. */
-async function holdRequests(page, pattern) {
+/** Holds every request that `pattern` matches (POSTs only, when asked): none gets an answer until `release`. */
+async function holdRequests(page, pattern, { postsOnly = false } = {}) {
   const held = [];
   await page.route(pattern, (route) => {
+    if (postsOnly && route.request().method() !== 'POST') return route.continue();
     held.push(route);
   });
   return {
@@ -75,6 +76,32 @@ test('Back answers while a request waits, and the loader ends with the request a
   await page.getByTestId('loader').first().waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('loader').count(), 0);
   await service.release();
+  await context.close();
+});
+
+test("a content screen's loading overlay leaves its header's Back working", async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  await tapOnScreen(page, page.getByLabel('Menu', { exact: true }));
+  const marketing = page.getByText('Marketing Support', { exact: true });
+  await marketing.waitFor();
+
+  // The state store's requests: the service's common base, outside the shell's api.
+  const store = await holdRequests(page, /\/orvelle\/(?!api\/)/, { postsOnly: true });
+  await tapOnScreen(page, marketing);
+  const overlay = page.getByTestId('loading-overlay');
+  await overlay.waitFor({ timeout: 10000 });
+  assert.ok(store.held.length >= 1);
+  await shoot(page, 'waiting-content');
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const [header, layer] = [await back.boundingBox(), await overlay.boundingBox()];
+  assert.ok(layer.y >= header.y + header.height, `the overlay covers Back: ${JSON.stringify({ header, layer })}`);
+
+  await tapOnScreen(page, back, { settle: true });
+  await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  await marketing.waitFor();
+  await store.release();
   await context.close();
 });
 
