@@ -50,7 +50,7 @@ describe('answers of any shape', () => {
 
         const before = shownAlerts().length;
         reportRefusal(envelope);
-        reportFailure({ kind: 'answer', message: 'Request failed with status code 500', response: { status: 500, data: envelope } }, 'bodyMessageOrErrorText');
+        reportFailure({ kind: 'answer', message: 'Something went wrong. Please try again.', response: { status: 500, data: envelope } }, 'bodyMessageOrErrorText');
         const shown = shownAlerts().slice(before);
         expect(shown).toHaveLength(2);
         for (const alert of shown) expect(alert.title.trim()).not.toBe('');

@@ -9,8 +9,11 @@ export type RecordedRequest = {
   fields: [string, string][];
 };
 
-/** `drop` closes the connection without an answer. */
-export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string; drop?: boolean };
+/**
+ * `drop` closes the connection without an answer; `hold` sends nothing at all, and `holdBody`
+ * sends the status and the start of the body, then nothing more (until the server stops).
+ */
+export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string; drop?: boolean; hold?: boolean; holdBody?: boolean };
 type Replier = Reply | ((request: RecordedRequest) => Reply | null);
 
 async function readFields(method: string, contentType: string, body: Buffer): Promise<[string, string][]> {
@@ -67,8 +70,11 @@ export class RecordingServer {
           req.socket.destroy();
           return;
         }
+        if (reply.hold) return;
         res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
-        res.end(reply.raw ?? JSON.stringify(reply.body));
+        const text = reply.raw ?? JSON.stringify(reply.body);
+        if (reply.holdBody) res.write(text.slice(0, Math.ceil(text.length / 2)));
+        else res.end(text);
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(RecordingServer.port, '127.0.0.1', resolve));

@@ -110,7 +110,7 @@ describe('business generation search list', () => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'No Record Found' } }, 'No Record Found'],
-    ['a transport failure', { status: 503, body: { message: 'Down' } }, 'Request failed with status code 503'],
+    ['a transport failure', { status: 503, body: { message: 'Down' } }, 'Something went wrong. Please try again.'],
   ])('alerts %s and closes its loader', async (_name, reply, alert) => {
     server.reply(SEARCH, { body: { code: '1', data: [row('site', '701')] } });
     server.reply(SEARCH, reply);

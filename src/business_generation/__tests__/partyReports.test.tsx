@@ -152,9 +152,9 @@ describe.each(REPORTS)('the $kind report', (report) => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'No business yet', total_value: '99' } }, 'No business yet'],
-    ['a failed answer', { status: 500, body: {} }, 'Request failed with status code 500'],
-    ['a body that is not JSON', { raw: '<html>', body: null }, 'The service sent an answer that could not be read'],
-    ['a dropped connection', { drop: true, body: null }, 'fetch failed'],
+    ['a failed answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
+    ['a body that is not JSON', { raw: '<html>', body: null }, 'Something went wrong. Please try again.'],
+    ['a dropped connection', { drop: true, body: null }, 'The service could not be reached. Check your connection and try again.'],
   ])('keeps the figures shown through %s, with its alert', async (_name, reply, alert) => {
     server.reply(FIGURES, { body: figures('Total 500') });
     server.reply(FIGURES, reply);

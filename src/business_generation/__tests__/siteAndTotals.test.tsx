@@ -55,7 +55,7 @@ describe('site report', () => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'No figures for this site' } }, 'No figures for this site'],
-    ['a failed answer', { status: 502, body: {} }, 'Request failed with status code 502'],
+    ['a failed answer', { status: 502, body: {} }, 'Something went wrong. Please try again.'],
   ])('keeps the chart through %s, with its alert', async (_name, reply, alert) => {
     server.reply(SITE, { body: siteAnswer([10, 20]) });
     server.reply(SITE, reply);

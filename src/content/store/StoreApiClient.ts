@@ -1,5 +1,6 @@
-import type { ServiceResponse } from '../../shell/api/types';
+import { fetchAnswer } from '../../shell/api/ApiTransport';
 import { kBaseCommonUrl } from '../../shell/api/ServerEndpoints';
+import type { ServiceResponse } from '../../shell/api/types';
 
 /** A flat form record; a field holding `undefined` is left out, `null` goes with an empty value. */
 export type StoreFormRecord = Readonly<Record<string, string | number | null | undefined>>;
@@ -29,18 +30,17 @@ function parseAnswer(text: string): ServiceResponse {
   return {};
 }
 
-/** The state store's own client: URL-encoded POSTs to the common base; no time-out, no retry. */
+/** The state store's own client: URL-encoded POSTs to the common base, under the transport's time limit; no retry. */
 export const StoreApiClient = {
-  /** Raises on a transport failure or a status outside 2xx. */
+  /** Raises a `NoAnswerError` when no answer came, another error on a status outside 2xx. */
   async post(path: string, body: string): Promise<ServiceResponse> {
-    const response = await fetch(kBaseCommonUrl + path.replace(/^\/+/, ''), {
+    const answer = await fetchAnswer(kBaseCommonUrl + path.replace(/^\/+/, ''), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
     });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
-    return parseAnswer(text);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    return parseAnswer(answer.text);
   },
 
   postForm(path: string, record: StoreFormRecord): Promise<ServiceResponse> {

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { answerRows } from '../../shell/api/answerFields';
+import { NoAnswerError } from '../../shell/api/ApiTransport';
 import { refusalText } from '../../shell/api/failureReport';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
@@ -32,7 +33,8 @@ export function isStoreSuccess(code: unknown): boolean {
 /**
  * The rule of every store operation that talks to the service: loading on; post; only the text
  * "1" is success (unless the operation names its own success codes); a refusal stores its
- * `message` (the general text when it is blank); any error stores the server-problem text.
+ * `message` (the general text when it is blank); no answer stores the transport's text of why;
+ * any other error stores the server-problem text.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
@@ -51,7 +53,7 @@ export async function runStoreOperation(
     dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
-    dispatch(actions.showError(SERVER_PROBLEM));
+    dispatch(actions.showError(error instanceof NoAnswerError ? error.message : SERVER_PROBLEM));
   }
 }
 

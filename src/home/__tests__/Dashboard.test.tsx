@@ -319,7 +319,7 @@ describe('home geo-tag', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByTestId('homeLocationPopup')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
-    expect(log.mock.calls).toEqual([['Request failed with status code 500']]);
+    expect(log.mock.calls).toEqual([['Something went wrong. Please try again.']]);
   });
 
   it('a popup opened again starts empty, and CHECK IN posts the entries of the earlier opening', async () => {

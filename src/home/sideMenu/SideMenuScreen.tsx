@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
+import { HeaderBand } from '../../shell/widgets/HeaderBand';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { PersonCard } from '../../shell/widgets/PersonCard';
 import { signedInUserCard } from '../../shell/widgets/signedInUserCard';
@@ -60,10 +61,12 @@ export function SideMenuScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.band}>
+      <HeaderBand style={styles.backRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={onBackArrow}>
           <Image source={AppImages.backIcon} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
+      </HeaderBand>
+      <View style={styles.band}>
         <View style={styles.card}>
           <PersonCard {...signedInUserCard(user)} image={userImageUrl} is_show_clickText uploadClick={pickPhoto} />
         </View>
@@ -92,6 +95,7 @@ export function SideMenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.appTheamColor },
+  backRow: { backgroundColor: AppColors.appTheamColor, paddingHorizontal: 16 },
   band: { backgroundColor: AppColors.appTheamColor, paddingHorizontal: 16, paddingBottom: 16 },
   back: { width: 22, height: 44, justifyContent: 'center' },
   backIcon: { width: 20, height: 16 },

@@ -95,7 +95,7 @@ describe('enter coupon codes', () => {
   it.each([
     { name: 'a refusal', reply: { body: { code: 0, message: 'Coupon already used' } }, alert: 'Coupon already used' },
     { name: 'a failure with a body', reply: { status: 400, body: { code: 0, message: 'Bad coupon' } }, alert: 'Bad coupon' },
-    { name: 'a failure without a body', reply: { status: 502, body: null, raw: '' }, alert: 'Request failed with status code 502' },
+    { name: 'a failure without a body', reply: { status: 502, body: null, raw: '' }, alert: 'Something went wrong. Please try again.' },
   ])('$name shows its text and keeps the fields', async ({ reply, alert }) => {
     server.reply(COUPON, reply);
     showOverPoints('enterCouponCode', EnterCouponCodeScreen);

@@ -105,8 +105,8 @@ describe('add sale', () => {
 
   it.each([
     { name: 'a refusal', reply: { body: { code: 0, message: 'Stock closed' } }, alert: 'Stock closed' },
-    { name: 'a dropped answer', reply: { status: 502, body: { message: 'gateway' } }, alert: 'Request failed with status code 502' },
-    { name: 'a body that is not JSON', reply: { body: null, raw: 'oops' }, alert: 'The service sent an answer that could not be read' },
+    { name: 'a dropped answer', reply: { status: 502, body: { message: 'gateway' } }, alert: 'Something went wrong. Please try again.' },
+    { name: 'a body that is not JSON', reply: { body: null, raw: 'oops' }, alert: 'Something went wrong. Please try again.' },
   ])('$name keeps the popup and the quantities; EDIT returns to the list', async ({ reply, alert }) => {
     server.reply(api('add_order_ios'), reply);
     const view = await showProducts();

@@ -1,5 +1,37 @@
+import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from './failureReport';
 import type { FailureCallback, ServiceResponse, SuccessCallback, TransportFailure } from './types';
 import { errorText } from './types';
+
+/** How long a request may wait for its whole answer before it ends as a failure. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** No answer came: the service could not be reached, or did not answer in time. */
+export class NoAnswerError extends Error {}
+
+export type RawAnswer = { ok: boolean; status: number; text: string };
+
+/**
+ * One fetch of an answer's status and text under the time limit, for every road to the service.
+ * No answer raises a `NoAnswerError` whose message is the text a person is shown.
+ */
+export async function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    // The body counts too: a connection cut mid-answer must not keep the request open.
+    const text = await response.text();
+    return { ok: response.ok, status: response.status, text };
+  } catch {
+    throw new NoAnswerError(timedOut ? NO_ANSWER_IN_TIME_TEXT : UNREACHABLE_TEXT);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function parseBody(text: string): ServiceResponse | undefined {
   try {
@@ -25,21 +57,16 @@ async function send(
   onSuccess: SuccessCallback,
   onFailure: FailureCallback,
 ): Promise<void> {
-  let response: Response;
-  let text: string;
+  let answer: RawAnswer;
   try {
-    response = await fetch(url, init);
-    text = await response.text();
+    answer = await fetchAnswer(url, init);
   } catch (error) {
-    deliverFailure(onFailure, { kind: 'network', message: errorText(error) || 'Network Error' });
+    deliverFailure(onFailure, { kind: 'network', message: errorText(error) });
     return;
   }
-  const body = parseBody(text);
-  if (!response.ok || body === undefined) {
-    const message = response.ok
-      ? 'The service sent an answer that could not be read'
-      : `Request failed with status code ${response.status}`;
-    deliverFailure(onFailure, { kind: 'answer', message, response: { status: response.status, data: body } });
+  const body = parseBody(answer.text);
+  if (!answer.ok || body === undefined) {
+    deliverFailure(onFailure, { kind: 'answer', message: GENERAL_FAILURE_TEXT, response: { status: answer.status, data: body } });
     return;
   }
   try {
@@ -49,7 +76,7 @@ async function send(
   }
 }
 
-/** One POST of a multipart form; no time-out, no retry. The content type comes from the client. */
+/** One POST of a multipart form under the time limit; no retry. The content type comes from the client. */
 export function consumePostAPI(
   url: string,
   form: FormData,
@@ -59,7 +86,7 @@ export function consumePostAPI(
   void send(url, { method: 'POST', body: form }, onSuccess, onFailure);
 }
 
-/** One GET with the given headers, under the same callback rules. */
+/** One GET with the given headers, under the same callback and time rules. */
 export function consumeGetAPI(
   url: string,
   headers: Record<string, string>,

@@ -3,13 +3,27 @@ import type { ServiceResponse, TransportFailure } from './types';
 
 /** How a screen reports a transport failure. */
 export type FailureStyle =
-  | 'errorText' // an alert with the error's own text
+  | 'errorText' // an alert with the failure's plain text
   | 'bodyMessage' // an alert with the `message` of the answer's body; none when there is no such body
-  | 'bodyMessageOrErrorText' // the body's `message`, else the error's own text
+  | 'bodyMessageOrErrorText' // the body's `message`, else the failure's plain text
   | 'console'; // the console only
+
+/** Said where an answer or a failure brings no text of its own. */
+export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+/** Said when no answer came because the service could not be reached. */
+export const UNREACHABLE_TEXT = 'The service could not be reached. Check your connection and try again.';
+
+/** Said when a request ended at its time limit without an answer. */
+export const NO_ANSWER_IN_TIME_TEXT = 'The service did not answer in time. Please try again.';
 
 export function bodyOf(error: TransportFailure): ServiceResponse | undefined {
   return error.response?.data;
+}
+
+/** What a person is told of a failure: the transport's plain words; a screen's own fault is not theirs to read. */
+function failureText(error: TransportFailure): string {
+  return error.kind === 'callback' ? GENERAL_FAILURE_TEXT : error.message;
 }
 
 export function reportFailure(error: TransportFailure, style: FailureStyle): void {
@@ -20,16 +34,13 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
     return;
   }
   if (style === 'errorText') {
-    showAlert(error.message);
+    showAlert(failureText(error));
     return;
   }
   const bodyMessage = bodyOf(error)?.message;
   if (typeof bodyMessage === 'string' && bodyMessage.trim() !== '') showAlert(bodyMessage);
-  else if (style === 'bodyMessageOrErrorText') showAlert(error.message);
+  else if (style === 'bodyMessageOrErrorText') showAlert(failureText(error));
 }
-
-/** Said where an answer or a failure brings no text of its own. */
-export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** What a refusal says: the answer's `message`, or the general text when it has none. */
 export function refusalText(body: ServiceResponse): string {

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { loadSharedCode } from '../../platform/sharedCode';
 import { errorText } from '../api/types';
+import { LoaderModal, useLoader } from '../widgets/LoaderModal';
 import { ScreenFailure, screenPageStyle } from './ScreenFailure';
 import type { ScreenMap, SubsystemScreens } from './screenRegistry';
 
@@ -55,10 +56,21 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
     if (state.failed) {
       return <ScreenFailure message={CHUNK_FAILURE_TEXT} onRetry={() => setState({})} testID="chunk-failure" />;
     }
-    return <View style={screenPageStyle} testID="chunk-loading" />;
+    return <ChunkLoading />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;
+}
+
+/** The page colour with the loader, while a screen's code is on its way. */
+function ChunkLoading() {
+  const [loader, showHideLoader] = useLoader();
+  useEffect(() => showHideLoader(true), [showHideLoader]);
+  return (
+    <View style={screenPageStyle} testID="chunk-loading">
+      <LoaderModal ref={loader} />
+    </View>
+  );
 }
 
 /** A screen for each route of the subsystem that fetches the subsystem's code when first drawn. */

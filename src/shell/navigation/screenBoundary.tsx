@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { errorText } from '../api/types';
+import { HeaderBandProvider } from '../widgets/HeaderBand';
 import { ScreenFailure } from './ScreenFailure';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -37,13 +38,15 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** The route's screen inside its own error boundary. */
+/** The route's screen inside its own error boundary, with its own record of its header band. */
 export function withScreenBoundary(route: string, Screen: ComponentType<any>): ComponentType<any> {
   function BoundScreen(props: Record<string, unknown>) {
     return (
-      <ScreenBoundary route={route}>
-        <Screen {...props} />
-      </ScreenBoundary>
+      <HeaderBandProvider>
+        <ScreenBoundary route={route}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      </HeaderBandProvider>
     );
   }
   BoundScreen.displayName = `Bound(${route})`;

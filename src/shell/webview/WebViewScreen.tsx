@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type AppWebViewHandle, AppWebView } from '../../platform/webView';
 import { useHardwareBack } from '../hooks/useHardwareBack';
+import { ScreenFailure } from '../navigation/ScreenFailure';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { LoaderModal, useLoader } from '../widgets/LoaderModal';
@@ -10,7 +11,17 @@ import { webBackStep } from './webBackRule';
 
 type WebViewParams = { screenName: string; webUrl: string };
 
-/** One web page under the app's header; back walks the page's history, then leaves. */
+/** How long the first page may take to finish loading before the screen says it failed. */
+export const WEB_PAGE_TIME_LIMIT_MS = 20_000;
+
+export const WEB_PAGE_FAILURE_TEXT = 'This page could not be loaded. Check your connection and try again.';
+
+type PageState = 'loading' | 'shown' | 'failed';
+
+/**
+ * One web page under the app's header; back walks the page's history, then leaves. A page that
+ * fails, or whose first load has not ended in time, gives way to a failure text with Retry.
+ */
 export function WebViewScreen() {
   const { screenName = '', webUrl = '' } = useRouteParams<WebViewParams>();
   const navigation = useAppNavigation();
@@ -18,10 +29,19 @@ export function WebViewScreen() {
   const webView = useRef<AppWebViewHandle>(null);
   const lastLoadUrl = useRef<string | null>(null);
   const urlAtLastBackStep = useRef<string | null>(null);
+  const [page, setPage] = useState<PageState>('loading');
+  // Each retry draws a new web view, which loads the first page afresh.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (page !== 'loading') return;
     showHideLoader(true);
-  }, [showHideLoader]);
+    const limit = setTimeout(() => setPage('failed'), WEB_PAGE_TIME_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      showHideLoader(false);
+    };
+  }, [page, showHideLoader]);
 
   const backHandler = useCallback(() => {
     const step = webBackStep({
@@ -41,21 +61,33 @@ export function WebViewScreen() {
 
   useHardwareBack(backHandler);
 
-  const onLoadEnd = useCallback(() => showHideLoader(false), [showHideLoader]);
+  const onLoadEnd = useCallback(() => setPage((shown) => (shown === 'loading' ? 'shown' : shown)), []);
+  const onError = useCallback(() => setPage('failed'), []);
+  const retry = () => {
+    lastLoadUrl.current = null;
+    urlAtLastBackStep.current = null;
+    setAttempt((count) => count + 1);
+    setPage('loading');
+  };
 
   return (
     <View style={styles.screen}>
       <ScreenHeader headerTittle={screenName} onPress={backHandler} />
-      <AppWebView
-        ref={webView}
-        source={{ uri: webUrl }}
-        style={styles.page}
-        onLoadStart={({ url }) => {
-          lastLoadUrl.current = url;
-        }}
-        onLoadEnd={onLoadEnd}
-        onError={onLoadEnd}
-      />
+      {page === 'failed' ? (
+        <ScreenFailure message={WEB_PAGE_FAILURE_TEXT} onRetry={retry} testID="web-page-failure" />
+      ) : (
+        <AppWebView
+          key={attempt}
+          ref={webView}
+          source={{ uri: webUrl }}
+          style={styles.page}
+          onLoadStart={({ url }) => {
+            lastLoadUrl.current = url;
+          }}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+      )}
       <LoaderModal ref={loader} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
+import { useBelowHeaderBand } from './HeaderBand';
 
 export type LoaderHandle = {
   showModalView(): void;
@@ -14,15 +15,17 @@ type Props = {
 };
 
 /**
- * The spinner over the owner's content while a request runs. Only `hideModalView` closes it:
- * it has no count of shows, and touches beside the box do not dismiss it.
+ * The spinner over the owner's content while a request runs, below the screen's header band so
+ * that Back stays in reach. Only `hideModalView` closes it: it has no count of shows, and
+ * touches beside the box do not dismiss it.
  */
 export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message = 'Loading...' }, ref) {
   const [visible, setVisible] = useState(false);
+  const belowHeader = useBelowHeaderBand();
   useImperativeHandle(ref, () => ({ showModalView: () => setVisible(true), hideModalView: () => setVisible(false) }), []);
   if (!visible) return null;
   return (
-    <View style={styles.backdrop} testID="loader" accessibilityLabel="Loading">
+    <View style={[belowHeader, styles.backdrop]} testID="loader" accessibilityLabel="Loading">
       <RisingBox>
         <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
         <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
@@ -58,7 +61,6 @@ export function useLoader(): [React.RefObject<LoaderHandle | null>, (show: boole
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.3)',

@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
+import { HeaderBand } from './HeaderBand';
 
 export type ScreenHeaderProps = {
   headerTittle: string;
@@ -17,7 +18,7 @@ export type ScreenHeaderProps = {
 export function ScreenHeader({ headerTittle, onPress, titleCase = 'upper', backImage = AppImages.backIcon, backImageSize }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.bar}>
+    <HeaderBand style={styles.bar}>
       <Pressable onPress={() => onPress()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" hitSlop={4}>
         <Image
           source={backImage}
@@ -29,7 +30,7 @@ export function ScreenHeader({ headerTittle, onPress, titleCase = 'upper', backI
       <Text style={[styles.title, titleCase === 'upper' && styles.upper, { width: width - 64 }]} numberOfLines={1} accessibilityRole="header">
         {` ${headerTittle} `}
       </Text>
-    </View>
+    </HeaderBand>
   );
 }
 

@@ -139,7 +139,7 @@ describe('the site lost form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Visit Remarks'), 'Lost on quality');
     await submit({ body: { code: 0, message: 'Visit already closed' } } as never);
     await submit({ status: 500, body: {} } as never);
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Visit already closed', expect.stringContaining('500')]);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Visit already closed', 'Something went wrong. Please try again.']);
     const [first, second] = requestsTo(server, SITE_LOST).map((request) => request.fields.slice(2));
     expect(second).toEqual(first);
     expect(Object.fromEntries(first)).toMatchObject({ site_lost_reasons: '["LOST TO COMPETITION"]', site_lost_sub_reasons: '["QUALITY"]', site_lost_remarks: 'Lost on quality' });

@@ -108,7 +108,7 @@ describe('the contractor mapping list', () => {
 
   it.each([
     { name: 'a refusal', reply: { body: { code: 0, message: 'Limit reached' } }, alert: 'Limit reached' },
-    { name: 'a transport failure', reply: { status: 500, body: {} }, alert: expect.stringContaining('500') },
+    { name: 'a transport failure', reply: { status: 500, body: {} }, alert: 'Something went wrong. Please try again.' },
     { name: 'a body that is not JSON', reply: { body: null, raw: '<html>oops</html>', contentType: 'text/html' }, alert: expect.any(String) },
   ])('after $name the popup stays so "Yes" can be tried again', async ({ reply, alert }) => {
     server.reply(MAP, reply);

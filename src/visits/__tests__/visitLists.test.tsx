@@ -310,7 +310,7 @@ describe.each(LISTS)('the $kind visit list', (list) => {
       reply: { body: { code: 1, message: 'Success', data } },
       alert: 'Something went wrong. Please try again.',
     })),
-    { name: 'failed', reply: { status: 500, body: {} }, alert: expect.stringContaining('500') },
+    { name: 'failed', reply: { status: 500, body: {} }, alert: 'Something went wrong. Please try again.' },
   ])('stays on the list when the check-in is $name', async ({ reply, alert }) => {
     locationFake.autoFix = { latitude: 18.52, longitude: 73.85 };
     replyPages(list.path, { code: 1, data: page(0, 3) });

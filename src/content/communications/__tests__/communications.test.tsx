@@ -5,7 +5,7 @@ import { shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile, type Reply } from '../../../../test/support/recordingServer';
 import { placeholderScreen } from '../../../../test/support/renderScreen';
 import { linksFake } from '../../../platform/links/fake';
-import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
+import { GENERAL_FAILURE_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { createMainStack } from '../../../shell/navigation/stacks';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
@@ -226,7 +226,7 @@ describe('the catalogue library', () => {
 
   it.each([
     { answer: 'status 500', reply: { status: 500, body: {} }, popup: SERVER_PROBLEM },
-    { answer: 'a dropped connection', reply: { body: null, drop: true }, popup: SERVER_PROBLEM },
+    { answer: 'a dropped connection', reply: { body: null, drop: true }, popup: UNREACHABLE_TEXT },
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Session expired. Please login again.' } }, popup: 'Session expired. Please login again.' },
   ])('the type list after $answer shows "$popup" and stays usable', async ({ reply, popup }) => {
     server.reset();

@@ -89,7 +89,7 @@ export function TemplateSignInScreen() {
         closeNumber={() => dispatch(setShowModal(null))}
         cancelCode={() => dispatch(setShowModal(auth.isSignup ? 'mobile' : null))}
       />
-      {loading ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay overPopup={auth.showModal !== null} /> : null}
     </View>
   );
 }

@@ -44,11 +44,12 @@ export function StepOverlays({ confirmation, statusWhenFocused = false }: { conf
   const focused = useIsFocused();
   const loading = useRegistration((registration) => registration.loading);
   const error = useRegistration((registration) => registration.error);
+  const confirming = useRegistration((registration) => registration.showConfirmation) && focused && confirmation !== undefined;
   const shown = focused || !statusWhenFocused;
   return (
     <>
       {confirmation ? <StepConfirmationPopup confirmation={confirmation} /> : null}
-      {shown ? <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} /> : null}
+      {shown ? <StatusOverlays loading={loading} error={error} onErrorOk={() => dispatch(setErrorMessage(null))} overPopup={confirming} /> : null}
     </>
   );
 }

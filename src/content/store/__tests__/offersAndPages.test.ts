@@ -1,4 +1,4 @@
-import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
+import { GENERAL_FAILURE_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
@@ -40,7 +40,7 @@ describe('offers', () => {
     { answer: 'a refusal', reply: { body: { code: '0', message: 'No offers.' } }, error: 'No offers.', kept: 0 },
     { answer: 'code 1 as a number', reply: { body: { code: 1, data: ROWS } }, error: GENERAL_FAILURE_TEXT, kept: 0 },
     { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, kept: 2 },
-    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: SERVER_PROBLEM, kept: 2 },
+    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: UNREACHABLE_TEXT, kept: 2 },
     { answer: 'offers that are not a list', reply: { body: { code: '1', data: { event_id: 1 } } }, error: SERVER_PROBLEM, kept: 2 },
   ])('after $answer the list holds $kept rows and error is $error', async ({ reply, error, kept }) => {
     const store = createAppStore();

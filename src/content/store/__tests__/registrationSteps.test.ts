@@ -1,3 +1,4 @@
+import { UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
@@ -212,7 +213,7 @@ describe('business segments', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Unknown partner.' } }, error: 'Unknown partner.', chosen: [] },
     { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, chosen: ['3'] },
-    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'a dropped connection', reply: { body: null, drop: true }, error: UNREACHABLE_TEXT, chosen: ['3'] },
     { answer: 'chosen rows that are no list', reply: { body: { code: '1', data: { business_segment_id: '5' } } }, error: SERVER_PROBLEM, chosen: ['3'] },
   ])('after $answer to the fetch of the chosen segments, $chosen stay chosen', async ({ reply, error, chosen }) => {
     const store = createAppStore();

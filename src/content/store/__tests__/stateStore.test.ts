@@ -5,7 +5,8 @@ import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { registrationSlice } from '../slices/registration';
 import { supportSlice } from '../slices/support';
 import { encodeForm, StoreApiClient } from '../StoreApiClient';
-import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
+import { REQUEST_TIME_LIMIT_MS } from '../../../shell/api/ApiTransport';
+import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import { readStoreCredentials, runStoreOperation, SERVER_PROBLEM } from '../storeOperation';
 
 const server = recordingServerPerFile();
@@ -60,13 +61,31 @@ describe('the store operation rule', () => {
     expect(store.getState().entities.registration).toMatchObject({ loading: false, error });
   });
 
-  it('stores the server-problem text on a transport failure, with loading cleared', async () => {
+  it('stores the plain words of an unreachable service, with loading cleared', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     const store = createAppStore();
     const onSuccess = jest.fn();
     await runOnRegistration(store, onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(store.getState().entities.registration).toMatchObject({ loading: false, error: SERVER_PROBLEM });
+    expect(store.getState().entities.registration).toMatchObject({ loading: false, error: UNREACHABLE_TEXT });
+  });
+
+  it('ends a request without an answer after 60 s, with the time-out text and loading cleared', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] });
+    try {
+      server.reply(PATH, { body: null, hold: true });
+      const store = createAppStore();
+      const onSuccess = jest.fn();
+      const run = runOnRegistration(store, onSuccess);
+      await server.waitForRequests(1);
+      expect(store.getState().entities.registration.loading).toBe(true);
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      await run;
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(store.getState().entities.registration).toMatchObject({ loading: false, error: NO_ANSWER_IN_TIME_TEXT });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stores the server-problem text when the success step throws, and keeps the other slices untouched', async () => {

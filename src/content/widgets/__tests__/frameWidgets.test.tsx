@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import { HeaderBandProvider } from '../../../shell/widgets/HeaderBand';
 import { CardList } from '../CardList';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { TabCard, type TabCardItem } from '../TabCard';
 import { TemplateImages } from '../TemplateImages';
+import { TemplateScreen } from '../TemplateScreen';
 import { TemplateScreenHeader } from '../TemplateScreenHeader';
 
 describe('TemplateScreenHeader', () => {
@@ -74,8 +76,24 @@ describe('TabCard', () => {
 });
 
 describe('LoadingOverlay', () => {
-  it('is a transparent modal without animation that the back button does not close', () => {
-    render(<LoadingOverlay />);
+  it("lies over the screen below its header, and the header's Back still answers", () => {
+    const onBack = jest.fn();
+    render(
+      <HeaderBandProvider>
+        <TemplateScreen title="SUPPORT" onBack={onBack} overlays={<LoadingOverlay />}>
+          <Text>form</Text>
+        </TemplateScreen>
+      </HeaderBandProvider>,
+    );
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    fireEvent(screen.getByRole('header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style).top).toBe(60);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('over an open popup, is a transparent modal without animation that the back button does not close', () => {
+    render(<LoadingOverlay overPopup />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ transparent: true, visible: true, animationType: 'none' });
     modal.props.onRequestClose();

@@ -184,7 +184,7 @@ describe('MarkAttendanceScreen', () => {
     fireEvent.press(await screen.findByText('Day In'));
     await advance(3000);
     await server.waitForRequests(2);
-    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Request failed with status code 500']));
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Something went wrong. Please try again.']));
     expect(screen.getByText('Day In')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

@@ -83,7 +83,7 @@ describe('ViewYourAttendanceScreen', () => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'No attendance found' } }, 'No attendance found'],
-    ['a transport failure', { status: 500, body: { message: 'server down' } }, 'Request failed with status code 500'],
+    ['a transport failure', { status: 500, body: { message: 'server down' } }, 'Something went wrong. Please try again.'],
   ])('after %s on a tab keeps the grid empty and the label as it was, with an alert', async (_name, reply, alertText) => {
     await openWith({ code: 1, date_label: 'Today', data: cells(2) });
     await screen.findByText('D1');

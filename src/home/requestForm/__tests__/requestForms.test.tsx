@@ -100,7 +100,7 @@ describe.each([leave, activity])('the $name form', (form) => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'Please provide a reason.' } }, 'Please provide a reason.'],
-    ['a transport failure', { status: 502, body: { message: 'bad gateway' } }, 'Request failed with status code 502'],
+    ['a transport failure', { status: 502, body: { message: 'bad gateway' } }, 'Something went wrong. Please try again.'],
   ])('after %s shows an alert and keeps the form filled', async (_name, reply, title) => {
     const view = await openForm(form);
     fireEvent.changeText(screen.getByLabelText(form.remarksLabel), 'Family function');

@@ -1,5 +1,6 @@
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
-import { consumePostAPI } from '../ApiTransport';
+import { consumeGetAPI, consumePostAPI, REQUEST_TIME_LIMIT_MS } from '../ApiTransport';
+import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../failureReport';
 import { field, listText, toFormData } from '../formFields';
 import { kBaseUrl } from '../ServerEndpoints';
 import type { ServiceResponse, TransportFailure } from '../types';
@@ -78,15 +79,16 @@ describe('consumePostAPI', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(result.failures).toBe(1);
     expect(result.failure).toMatchObject(expected);
-    expect(result.failure!.message).toEqual(expect.any(String));
+    expect(result.failure!.message).toBe(GENERAL_FAILURE_TEXT);
   });
 
-  it('reports no answer at all as a network failure without a response', async () => {
-    const unreachable = await new Promise<TransportFailure>((resolve) =>
-      consumePostAPI('http://127.0.0.1:1/orvelle/api/login', toFormData([]), () => undefined, resolve),
-    );
-    expect(unreachable.kind).toBe('network');
-    expect(unreachable.response).toBeUndefined();
+  it.each([
+    ['an unreachable service', 'http://127.0.0.1:1/orvelle/api/login'],
+    ['a connection dropped before the answer', kBaseUrl + 'drop'],
+  ])('reports %s as a network failure in plain words', async (_case, url) => {
+    server.reply('orvelle/api/drop', { body: null, drop: true });
+    const failure = await new Promise<TransportFailure>((resolve) => consumePostAPI(url, toFormData([]), () => undefined, resolve));
+    expect(failure).toEqual({ kind: 'network', message: UNREACHABLE_TEXT });
   });
 
   it('turns an exception in the success callback into one failure callback', async () => {
@@ -108,5 +110,49 @@ describe('consumePostAPI', () => {
       }),
     );
     expect(warn).toHaveBeenCalledWith('failure callback threw: failure handler broke');
+  });
+});
+
+describe('the time limit of a request', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const roads = [
+    ['POST', (url: string, onSuccess: () => void, onFailure: (failure: TransportFailure) => void) => consumePostAPI(url, toFormData([]), onSuccess, onFailure)],
+    ['GET', (url: string, onSuccess: () => void, onFailure: (failure: TransportFailure) => void) => consumeGetAPI(url, {}, onSuccess, onFailure)],
+  ] as const;
+  const holds = [
+    ['no answer at all', { body: null, hold: true }],
+    ['an answer cut after its first bytes', { body: { code: 1, message: 'never whole' }, holdBody: true }],
+  ] as const;
+
+  describe.each(roads)('%s', (_method, send) => {
+    it.each(holds)('ends %s as one failure after 60 s', async (_case, reply) => {
+      server.reply('orvelle/api/slow', reply);
+      const onSuccess = jest.fn();
+      const failures: TransportFailure[] = [];
+      const ended = new Promise<void>((resolve) =>
+        send(kBaseUrl + 'slow', onSuccess, (failure) => {
+          failures.push(failure);
+          resolve();
+        }),
+      );
+      await server.waitForRequests(1);
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(failures).toEqual([]);
+
+      jest.advanceTimersByTime(1);
+      await ended;
+      expect(failures).toEqual([{ kind: 'network', message: NO_ANSWER_IN_TIME_TEXT }]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
+  it('leaves no timer behind once an answer has come', async () => {
+    server.answer('orvelle/api/quick', { code: 1 });
+    await post('quick', toFormData([]));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

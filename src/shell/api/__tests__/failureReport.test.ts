@@ -1,23 +1,34 @@
 import { shownAlerts } from '../../../../test/support/alerts';
-import { type FailureStyle, reportFailure, reportRefusal } from '../failureReport';
+import { type FailureStyle, GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, reportFailure, reportRefusal, UNREACHABLE_TEXT } from '../failureReport';
 import type { TransportFailure } from '../types';
 
-const withBody: TransportFailure = { kind: 'answer', message: 'Request failed with status code 500', response: { status: 500, data: { message: 'Server down' } } };
-const noAnswer: TransportFailure = { kind: 'network', message: 'Network request failed' };
+// The failures as the transport hands them over.
+const withBody: TransportFailure = { kind: 'answer', message: GENERAL_FAILURE_TEXT, response: { status: 500, data: { message: 'Server down' } } };
+const statusOnly: TransportFailure = { kind: 'answer', message: GENERAL_FAILURE_TEXT, response: { status: 502, data: undefined } };
+const noAnswer: TransportFailure = { kind: 'network', message: UNREACHABLE_TEXT };
+const timedOut: TransportFailure = { kind: 'network', message: NO_ANSWER_IN_TIME_TEXT };
+const screenFault: TransportFailure = { kind: 'callback', message: "Cannot read properties of undefined (reading 'map')" };
 const local: TransportFailure = { kind: 'local', message: 'already shown' };
 
 describe('reportFailure', () => {
   it.each<[FailureStyle, TransportFailure, string[]]>([
-    ['errorText', withBody, ['Request failed with status code 500']],
-    ['errorText', noAnswer, ['Network request failed']],
+    ['errorText', withBody, [GENERAL_FAILURE_TEXT]],
+    ['errorText', statusOnly, [GENERAL_FAILURE_TEXT]],
+    ['errorText', noAnswer, [UNREACHABLE_TEXT]],
+    ['errorText', timedOut, [NO_ANSWER_IN_TIME_TEXT]],
+    ['errorText', screenFault, [GENERAL_FAILURE_TEXT]],
     ['bodyMessage', withBody, ['Server down']],
+    ['bodyMessage', statusOnly, []],
     ['bodyMessage', noAnswer, []],
     ['bodyMessageOrErrorText', withBody, ['Server down']],
-    ['bodyMessageOrErrorText', noAnswer, ['Network request failed']],
+    ['bodyMessageOrErrorText', statusOnly, [GENERAL_FAILURE_TEXT]],
+    ['bodyMessageOrErrorText', noAnswer, [UNREACHABLE_TEXT]],
+    ['bodyMessageOrErrorText', timedOut, [NO_ANSWER_IN_TIME_TEXT]],
+    ['bodyMessageOrErrorText', screenFault, [GENERAL_FAILURE_TEXT]],
     ['console', withBody, []],
     ['errorText', local, []],
     ['bodyMessageOrErrorText', local, []],
-  ])('%s with a %s failure alerts %j', (style, failure, titles) => {
+  ])('%s with %j alerts %j', (style, failure, titles) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reportFailure(failure, style);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);

@@ -137,7 +137,7 @@ describe('LoginScreen sign-in', () => {
     { outcome: 'a refusal', reply: { body: { code: 0, message: 'Invalid Mobile Number or Password' } }, alert: 'Invalid Mobile Number or Password' },
     { outcome: 'a refusal without a message', reply: { body: { code: 0 } }, alert: 'Something went wrong. Please try again.' },
     { outcome: 'an error answer', reply: { status: 500, body: { code: 0, message: 'Server is down' } }, alert: 'Server is down' },
-    { outcome: 'an answer that is not JSON', reply: { status: 200, body: null, raw: '<html>' }, alert: 'The service sent an answer that could not be read' },
+    { outcome: 'an answer that is not JSON', reply: { status: 200, body: null, raw: '<html>' }, alert: 'Something went wrong. Please try again.' },
     ...incompleteSignIns.map(([outcome, data]) => ({
       outcome: `a code-1 answer ${outcome}`,
       reply: { body: { code: 1, message: 'Login Successfully', data } },

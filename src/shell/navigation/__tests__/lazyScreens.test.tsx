@@ -26,7 +26,7 @@ function manualLoader() {
 describe('screens loaded on first use', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  it('draws the page colour while fetching, then the screen with its params; later routes need no fetch', async () => {
+  it('shows the loader on the page colour while fetching, then the screen with its params; later routes need no fetch', async () => {
     const { load, calls } = manualLoader();
     const screens = lazyScreens({ name: 'visits', routes: ['previewService', 'downloadPhotos'], load });
     const view = renderScreens([
@@ -34,10 +34,12 @@ describe('screens loaded on first use', () => {
       { name: 'downloadPhotos', component: screens.downloadPhotos },
     ]);
     expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
 
     await sharedCodeSettled();
     await act(async () => calls[0].resolve(loadedScreens));
     expect(screen.getByTestId('shown-previewService').props.children).toBe('{"userData":{"user_id":"4"}}');
+    expect(screen.queryByText('Loading...')).toBeNull();
 
     act(() => view.navigation.navigate('downloadPhotos', { from: 'hub' }));
     expect(await screen.findByTestId('shown-downloadPhotos')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
 import { renderScreens } from '../../../../test/support/renderScreen';
 import { webViewFake } from '../../../platform/webView/fake';
-import { WebViewScreen } from '../WebViewScreen';
+import { WEB_PAGE_FAILURE_TEXT, WEB_PAGE_TIME_LIMIT_MS, WebViewScreen } from '../WebViewScreen';
 
 const first = 'https://service.example/orvelle/meet/index/42';
 const second = 'https://service.example/orvelle/meet/agenda';
@@ -37,15 +37,64 @@ describe('WebViewScreen', () => {
     expect(webViewFake.props?.source).toEqual({ uri: first });
   });
 
-  it.each([
-    ['ends', () => webViewFake.endLoad()],
-    ['fails', () => webViewFake.failLoad()],
-  ])('shows the loader until the first load %s', (_case, outcome) => {
+  it('shows the loader until the first load ends, and no failure after the time limit', () => {
+    jest.useFakeTimers();
     openWebView();
     inAct(() => webViewFake.startLoad(first));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    inAct(outcome);
+    inAct(() => webViewFake.endLoad());
     expect(screen.queryByTestId('loader')).toBeNull();
+    inAct(() => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS));
+    expect(screen.queryByText(WEB_PAGE_FAILURE_TEXT)).toBeNull();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+  });
+
+  describe('a page that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['fails', () => webViewFake.failLoad()],
+      ['has not ended in 20 s', () => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS)],
+      ['fails after an earlier page had loaded', () => {
+        webViewFake.follow(first);
+        webViewFake.startLoad(second);
+        webViewFake.failLoad();
+      }],
+    ])('gives way to the failure text when it %s; Retry loads the first page again under the loader', (_case, outcome) => {
+      openWebView();
+      inAct(() => webViewFake.startLoad(first));
+      inAct(() => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+
+      inAct(outcome);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByText(WEB_PAGE_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+
+      inAct(() => fireEvent.press(screen.getByText('Retry')));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(webViewFake.props?.source).toEqual({ uri: first });
+      inAct(() => webViewFake.follow(first));
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.queryByText(WEB_PAGE_FAILURE_TEXT)).toBeNull();
+    });
+
+    it.each(backWays)('leaves through %s while the loader shows, and from the failure text', (_way, pressBack) => {
+      const { stack, navigation } = openWebView();
+      inAct(() => webViewFake.startLoad(first));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      inAct(pressBack);
+      expect(stack()).toEqual(['home']);
+      inAct(() => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS));
+
+      act(() => navigation.navigate('webView', { screenName: 'Conference', webUrl: first }));
+      inAct(() => webViewFake.startLoad(first));
+      inAct(() => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS));
+      expect(screen.getByText(WEB_PAGE_FAILURE_TEXT)).toBeTruthy();
+      inAct(pressBack);
+      expect(stack()).toEqual(['home']);
+    });
   });
 
   it('does not open the loader again for later pages', () => {

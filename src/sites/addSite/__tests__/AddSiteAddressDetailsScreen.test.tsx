@@ -139,7 +139,7 @@ describe('the site address step', () => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'Please provide site_shop_address, site_shop_city.' } }, 'Please provide site_shop_address, site_shop_city.'],
-    ['a failure', { status: 502, body: {} }, 'Request failed with status code 502'],
+    ['a failure', { status: 502, body: {} }, 'Something went wrong. Please try again.'],
   ])('after %s shows an alert and keeps every entry', async (_name, reply, title) => {
     servePincodes();
     const view = await openAddress();

@@ -97,7 +97,7 @@ describe('the site products step', () => {
 
   it.each([
     ['a refusal', { body: { code: 0, message: 'Unknown product 99.' } }, 'Unknown product 99.'],
-    ['a dropped answer', { status: 502, body: {} }, 'Request failed with status code 502'],
+    ['a dropped answer', { status: 502, body: {} }, 'Something went wrong. Please try again.'],
   ])('after %s shows an alert, stays and keeps what was typed', async (_name, reply, title) => {
     const view = await openProducts();
     await select('Interior');

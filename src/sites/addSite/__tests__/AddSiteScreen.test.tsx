@@ -207,7 +207,7 @@ describe('the add-site form', () => {
   it.each([
     ['a refusal', { body: { code: 0, message: 'Please enter a 10 digit mobile number.' } }, 'Please enter a 10 digit mobile number.'],
     ['a body that is not JSON', { status: 200, body: null, raw: '<html>' }, expect.any(String)],
-    ['a failed answer', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
+    ['a failed answer', { status: 500, body: { message: 'down' } }, 'Something went wrong. Please try again.'],
     // The next steps send the new site's id: a "Site Added" without one goes no further.
     ...sitelessAnswers.map(([name, data]): [string, Reply, string] => [
       `a code-1 answer ${name}`,

@@ -84,7 +84,7 @@ describe('the sampling requirements', () => {
 
   it.each([
     ['a refused', { body: { code: 0, message: 'No products' } }, 'No products'],
-    ['a failed', { status: 503, body: {} }, 'Request failed with status code 503'],
+    ['a failed', { status: 503, body: {} }, 'Something went wrong. Please try again.'],
   ])('%s product request keeps the list and the selection; deselect and select asks again', async (_name, reply, title) => {
     server.answer(api('all_categories'), { code: 1, data: [{ product_category_id: '1', product_category_name: 'Interior' }] });
     server.reply(PRODUCTS, reply);

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { signIn, startApp } from '../support/app.mjs';
+import { tapOnScreen } from '../support/gestures.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const SHOTS = process.env.E2E_SHOTS;
+
+/** A picture of the screen to look at, once the loader's box has risen. */
+async function shoot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Holds every request that `pattern` matches (POSTs only, when asked): none gets an answer until `release`. */
+async function holdRequests(page, pattern, { postsOnly = false } = {}) {
+  const held = [];
+  await page.route(pattern, (route) => {
+    if (postsOnly && route.request().method() !== 'POST') return route.continue();
+    held.push(route);
+  });
+  return {
+    held,
+    async release() {
+      await page.unroute(pattern);
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    },
+  };
+}
+
+/** A fresh browser profile at 390 by 844 with a clock the test can move, so nothing comes from the cache. */
+async function freshPage() {
+  const context = await app.context.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(app.address);
+  return { context, page };
+}
+
+test('Back answers while a request waits, and the loader ends with the request at 60 s', async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  await page.getByText('CONTRACTORS', { exact: true }).waitFor();
+
+  const service = await holdRequests(page, /\/orvelle\/api\//);
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  const loader = page.getByTestId('loader').last();
+  await loader.waitFor({ timeout: 10000 });
+  const back = page.getByLabel('Back', { exact: true }).last();
+  await back.waitFor();
+  await shoot(page, 'waiting-request');
+  // The loader starts where the header ends.
+  const [header, layer] = [await back.boundingBox(), await loader.boundingBox()];
+  assert.ok(layer.y >= header.y + header.height, `the loader covers Back: ${JSON.stringify({ header, layer })}`);
+
+  await tapOnScreen(page, back, { settle: true });
+  await back.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByLabel('Menu', { exact: true }).waitFor();
+
+  // Open it again and let the answer never come: the loader ends at the time limit.
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  await page.getByLabel('Back', { exact: true }).last().waitFor();
+  await page.getByTestId('loader').last().waitFor();
+  await page.clock.fastForward(60_000);
+  await page.getByTestId('loader').first().waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByTestId('loader').count(), 0);
+  await service.release();
+  await context.close();
+});
+
+test("a content screen's loading overlay leaves its header's Back working", async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  await tapOnScreen(page, page.getByLabel('Menu', { exact: true }));
+  const marketing = page.getByText('Marketing Support', { exact: true });
+  await marketing.waitFor();
+
+  // The state store's requests: the service's common base, outside the shell's api.
+  const store = await holdRequests(page, /\/orvelle\/(?!api\/)/, { postsOnly: true });
+  await tapOnScreen(page, marketing);
+  const overlay = page.getByTestId('loading-overlay');
+  await overlay.waitFor({ timeout: 10000 });
+  assert.ok(store.held.length >= 1);
+  await shoot(page, 'waiting-content');
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const [header, layer] = [await back.boundingBox(), await overlay.boundingBox()];
+  assert.ok(layer.y >= header.y + header.height, `the overlay covers Back: ${JSON.stringify({ header, layer })}`);
+
+  await tapOnScreen(page, back, { settle: true });
+  await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  await marketing.waitFor();
+  await store.release();
+  await context.close();
+});
+
+test('a web page cut mid-answer leaves Back working, and after 20 s says so with Retry', async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000020', 'Orvelle@20');
+  const menuItem = page.getByRole('button', { name: 'Good to Great' });
+  await menuItem.waitFor({ timeout: 15000 });
+
+  const conference = await holdRequests(page, /\/orvelle\/meet\//);
+  await tapOnScreen(page, menuItem);
+  await page.getByTestId('loader').waitFor({ timeout: 10000 });
+  await shoot(page, 'waiting-web-page');
+  await tapOnScreen(page, page.getByLabel('Back', { exact: true }).last(), { settle: true });
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout: 10000 });
+  await menuItem.waitFor();
+
+  await tapOnScreen(page, menuItem);
+  await page.getByTestId('loader').waitFor({ timeout: 10000 });
+  await page.clock.fastForward(20_000);
+  const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
+  await failure.waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('loader').count(), 0);
+  await shoot(page, 'waiting-web-page-failed');
+
+  await conference.release();
+  await tapOnScreen(page, page.getByRole('button', { name: 'Retry' }));
+  await page.frameLocator('iframe[title="web page"]').getByText(/Welcome, /).waitFor({ timeout: 15000 });
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+
+  await tapOnScreen(page, page.getByLabel('Back', { exact: true }).last());
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});
+
+test("the loader shows while a screen's code is fetched", async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+
+  const code = await holdRequests(page, /\/screens-[^/]+\.js$/);
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  await page.getByTestId('chunk-loading').getByText('Loading...').waitFor({ timeout: 10000 });
+  assert.equal(code.held.length, 1);
+  await shoot(page, 'waiting-code');
+
+  await code.release();
+  await page.getByText('Contractor visits: Till date').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('chunk-loading').count(), 0);
+  await context.close();
+});
