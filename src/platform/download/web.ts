@@ -5,6 +5,8 @@ import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from '.
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
+const DOWNLOAD_TIME_LIMIT_MS = 60_000;
+
 /** The browser asks nothing before a download. */
 export async function requestStoragePermission(_rationale: StoragePermissionRationale): Promise<boolean> {
   return true;
@@ -48,10 +50,12 @@ export async function saveImage({ url, fileName }: SaveImageRequest): Promise<Sa
   const address = browserPhotoUrl(url);
   let response: Response;
   try {
-    response = await fetch(address);
+    // As long as a service request may take, so the download's loader never stays for good.
+    response = await fetch(address, { signal: AbortSignal.timeout(DOWNLOAD_TIME_LIMIT_MS) });
   } catch (error) {
     // A refused cross-origin read looks like a network failure; the browser may still show it.
-    if (address.startsWith('data:') || new URL(address).origin === window.location.origin) throw error;
+    const timedOut = error instanceof Error && error.name === 'TimeoutError';
+    if (timedOut || address.startsWith('data:') || new URL(address).origin === window.location.origin) throw error;
     // With noopener the opened page cannot reach back into the app.
     window.open(address, '_blank', 'noopener,noreferrer');
     return { fileName, openedInWindow: true };

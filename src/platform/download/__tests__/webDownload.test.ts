@@ -52,7 +52,7 @@ describe('a photo saved from the browser', () => {
     async (url) => {
       fetchMock.mockResolvedValue(new Response(new Blob([PNG_BYTES]), { status: 200, headers: { 'content-type': 'image/png' } }));
       await expect(saveImage(request(url))).resolves.toEqual({ fileName: 'Image.png' });
-      expect(fetchMock).toHaveBeenCalledWith(url);
+      expect(fetchMock).toHaveBeenCalledWith(url, { signal: expect.any(AbortSignal) });
       expect(links).toHaveLength(1);
       expect(links[0]).toMatchObject({ href: 'blob:http://127.0.0.1:8080/photo-1', download: 'Image.png' });
       expect(links[0].click).toHaveBeenCalled();
@@ -71,6 +71,7 @@ describe('a photo saved from the browser', () => {
 
   it.each([
     { name: 'an unreachable photo of the app\'s own host', url: `${APP_ORIGIN}/orvelle/uploads/1.png`, fetch: () => Promise.reject(new TypeError('Failed to fetch')) },
+    { name: 'a photo on another host that does not come in time', url: 'https://cdn.example/p/1.png', fetch: () => Promise.reject(new DOMException('signal timed out', 'TimeoutError')) },
     { name: 'a missing photo on another host', url: 'https://cdn.example/p/404.png', fetch: () => Promise.resolve(new Response('gone', { status: 404 })) },
     { name: 'a plain-http photo on another host', url: 'http://cdn.example/p/1.png', fetch: () => Promise.resolve(new Response('x')) },
     { name: 'a local file', url: 'file:///etc/passwd', fetch: () => Promise.resolve(new Response('x')) },
