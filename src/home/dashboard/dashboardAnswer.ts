@@ -1,15 +1,22 @@
 import type { ServiceResponse } from '../../shell/api/types';
 import { needsUpdate } from './appVersion';
-import { answerText } from '../../shell/api/answerFields';
+import { answerRecord, answerText } from '../../shell/api/answerFields';
 
-/** The welcome texts of the load answer. */
+/** The welcome texts of the load answer; a text the answer lacks is empty. */
 export type PopDetail = {
-  welcome_message_title?: string;
-  welcome_message_body_title?: string;
-  welcome_message_body?: string;
-  welcome_message_body_footer?: string;
-  welcome_message_image?: string;
+  welcome_message_title: string;
+  welcome_message_body_title: string;
+  welcome_message_body: string;
+  welcome_message_body_footer: string;
+  welcome_message_image: string;
 };
+
+const POP_DETAIL_FIELDS = ['welcome_message_title', 'welcome_message_body_title', 'welcome_message_body', 'welcome_message_body_footer', 'welcome_message_image'] as const;
+
+function readPopDetail(value: unknown): PopDetail {
+  const record = answerRecord(value);
+  return Object.fromEntries(POP_DETAIL_FIELDS.map((name) => [name, answerText(record[name])])) as PopDetail;
+}
 
 /** What the dashboard keeps of a successful load. */
 export type DashboardLoad = {
@@ -21,9 +28,8 @@ export type DashboardLoad = {
 };
 
 export function readDashboardAnswer(body: ServiceResponse): DashboardLoad {
-  const popDetail = body.pop_detail !== null && typeof body.pop_detail === 'object' ? (body.pop_detail as PopDetail) : {};
   return {
-    popDetail,
+    popDetail: readPopDetail(body.pop_detail),
     topText: answerText(body.top_text),
     image: answerText(body.image),
     attendenceAddressStatus: body.attendence_address_status,
