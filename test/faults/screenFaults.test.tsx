@@ -9,7 +9,7 @@ import { DeviceStorage } from '../../src/shell/storage/DeviceStorage';
 import { renderStoreScreens } from '../support/renderWithStore';
 import { recordingServerPerFile, type Reply } from '../support/recordingServer';
 import { answerEnvelope } from './answerEnvelopes';
-import { answerWithOddRows } from './answerRowShapes';
+import { answersOfOneOddType, answerWithOddRows } from './answerRowShapes';
 import { TRANSPORT_FAULTS } from './transportFaults';
 
 const server = recordingServerPerFile();
@@ -161,6 +161,10 @@ describe('every screen under rows with missing or odd fields', () => {
     clockIsFake = false;
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it.each(answersOfOneOddType.map((body, index) => [index, body] as const))('draws every field of one odd type (answer %i) without raising and closes its loader', async (_index, body) => {
+    await everyScreenDraws(body);
   });
 
   it('draws every list, table, tile and card without raising and closes its loader', async () => {
