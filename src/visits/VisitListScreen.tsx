@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
-import { answerRows } from '../shell/api/answerFields';
+import { answerRows, type ReadableRow } from '../shell/api/answerFields';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
 import { errorText } from '../shell/api/types';
@@ -20,7 +20,7 @@ import { PagedPartyList } from './widgets/PagedPartyList';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
-export type VisitListConfig<Row extends object = PartyRecord> = {
+export type VisitListConfig<Row extends ReadableRow<Row> = PartyRecord> = {
   title: string;
   searchPlaceholder: string;
   fetchPage: FetchPage;
@@ -43,7 +43,7 @@ function partyIds(row: object) {
 }
 
 /** A paged list of parties (or sites); a tap takes a fresh fix and checks in at the tapped row. */
-export function VisitListScreen<Row extends object = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
+export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerId, answerRows, answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
@@ -120,8 +120,8 @@ export function AddSiteScreen() {
     );
   };
 
-  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: row.dsc_site_provided_by_id ?? '' }));
-  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: row.user_id ?? '' }));
+  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: answerId(row.dsc_site_provided_by_id) ?? '' }));
+  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: answerId(row.user_id) ?? '' }));
 
   return (
     <WizardPage
@@ -135,7 +135,7 @@ export function AddSiteScreen() {
       }
     >
       <WizardLabel label="Site Type" />
-      <SiteTypeRadioGroup PROP={siteTypes} onGetValue={(id) => setSiteTypeId(id ?? '')} />
+      <SiteTypeRadioGroup PROP={siteTypes} onGetValue={(id) => setSiteTypeId(answerId(id) ?? '')} />
       <View style={styles.gap}>
         <WizardLabel label="Site Provided By" />
         <DropdownPicker items={providerItems} value={providerId} onSelectItem={pickProvider} placeholder="Select" height={48} accessibilityLabel="Site Provided By" />
