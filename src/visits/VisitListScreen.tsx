@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
-import { answerRows, type ReadableRow } from '../shell/api/answerFields';
+import { answerRecord, answerRows, type ReadableRow } from '../shell/api/answerFields';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { reportRefusal } from '../shell/api/failureReport';
 import { errorText } from '../shell/api/types';
@@ -39,7 +39,7 @@ export type VisitListConfig<Row extends ReadableRow<Row> = PartyRecord> = {
 };
 
 function partyIds(row: object) {
-  return { partyId: (row as PartyRecord).user_id, siteId: '' };
+  return { partyId: answerRecord(row).user_id, siteId: '' };
 }
 
 /** A paged list of parties (or sites); a tap takes a fresh fix and checks in at the tapped row. */

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
-import type { ReadableRow } from '../../shell/api/answerFields';
+import { answerRecord, answerText, type ReadableRow } from '../../shell/api/answerFields';
 import type { usePagedList } from '../../shell/hooks/usePagedList';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -72,7 +72,7 @@ export function PartyCardList<Row extends object>({ testID, rows, card, listProp
         style={styles.list}
         testID={testID}
         data={rows}
-        keyExtractor={(row, index) => `${(row as PartyRecord).user_id ?? ''}-${index}`}
+        keyExtractor={(row, index) => `${answerText(answerRecord(row).user_id)}-${index}`}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <PersonCard {...card(item)} />}
         {...listProps}
