@@ -1,22 +1,11 @@
 import type { ServiceResponse } from '../../shell/api/types';
 import { needsUpdate } from './appVersion';
-import { answerRecord, answerText } from '../../shell/api/answerFields';
-
-/** The welcome texts of the load answer; a text the answer lacks is empty. */
-export type PopDetail = {
-  welcome_message_title: string;
-  welcome_message_body_title: string;
-  welcome_message_body: string;
-  welcome_message_body_footer: string;
-  welcome_message_image: string;
-};
+import { answerText, answerTexts } from '../../shell/api/answerFields';
 
 const POP_DETAIL_FIELDS = ['welcome_message_title', 'welcome_message_body_title', 'welcome_message_body', 'welcome_message_body_footer', 'welcome_message_image'] as const;
 
-function readPopDetail(value: unknown): PopDetail {
-  const record = answerRecord(value);
-  return Object.fromEntries(POP_DETAIL_FIELDS.map((name) => [name, answerText(record[name])])) as PopDetail;
-}
+/** The welcome texts of the load answer; a text the answer lacks is empty. */
+export type PopDetail = Record<(typeof POP_DETAIL_FIELDS)[number], string>;
 
 /** What the dashboard keeps of a successful load. */
 export type DashboardLoad = {
@@ -29,7 +18,7 @@ export type DashboardLoad = {
 
 export function readDashboardAnswer(body: ServiceResponse): DashboardLoad {
   return {
-    popDetail: readPopDetail(body.pop_detail),
+    popDetail: answerTexts(body.pop_detail, POP_DETAIL_FIELDS),
     topText: answerText(body.top_text),
     image: answerText(body.image),
     attendenceAddressStatus: body.attendence_address_status,

@@ -40,6 +40,12 @@ export function answerId(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/** The named fields of a record, each read as a text; anything but a record gives empty texts. */
+export function answerTexts<Name extends string>(value: unknown, names: readonly Name[]): Record<Name, string> {
+  const record = answerRecord(value);
+  return Object.fromEntries(names.map((name) => [name, answerText(record[name])])) as Record<Name, string>;
+}
+
 /** A list; anything but a list reads as empty. */
 export function answerList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

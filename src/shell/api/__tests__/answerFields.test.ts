@@ -1,4 +1,4 @@
-import { answerId, answerList, answerNumber, answerRecord, answerRows, answerText, answerTextOrNull } from '../answerFields';
+import { answerId, answerList, answerNumber, answerRecord, answerRows, answerText, answerTextOrNull, answerTexts } from '../answerFields';
 
 const nested = { name: { first: 'A' } };
 
@@ -44,5 +44,10 @@ describe('reading a field of an answer row', () => {
   it('a record comes back only from an object that is no list', () => {
     expect(answerRecord(nested)).toBe(nested);
     for (const odd of [undefined, null, 'x', 3, [nested]]) expect(answerRecord(odd)).toEqual({});
+  });
+
+  it('the named fields of a record read as texts, and of anything else as empty texts', () => {
+    expect(answerTexts({ title: 'Hi', count: 3, ...nested, extra: 'x' }, ['title', 'count', 'name', 'none'])).toEqual({ title: 'Hi', count: '3', name: '', none: '' });
+    for (const odd of [undefined, null, 'Hi', [{ title: 'Hi' }]]) expect(answerTexts(odd, ['title'])).toEqual({ title: '' });
   });
 });
