@@ -71,13 +71,14 @@ function answerOf(row: Record<string, unknown>, message: unknown, dataIsList: bo
 
 /**
  * Answers in which one odd type fills every field a screen may read: at the top level and in
- * rows, then one level down, in records (a `pop_detail`) and in lists of rows nested in a
- * field. Random draws seldom nest the one field a screen reads under the one record it
- * reads it from; these always do.
+ * rows, then one level down, in records (a `pop_detail`, in the answer and in its `data`
+ * record) and in lists of rows (in the answer and in the rows of its `data` list). Random
+ * draws seldom nest the one field a screen reads under the one record it reads it from;
+ * these always do.
  */
 export const answersOfOneOddType: unknown[] = ODD_TYPES.flatMap((value) => [
   answerOf(rowOf(value), value, true),
   answerOf(rowOf(value), value, false),
-  answerOf(rowOf(rowOf(value)), value, true),
-  answerOf(rowOf([rowOf(value)]), value, false),
+  answerOf(rowOf(rowOf(value)), value, false),
+  answerOf(rowOf([rowOf(value)]), value, true),
 ]);
