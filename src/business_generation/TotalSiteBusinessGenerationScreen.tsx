@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { answerText } from '../shell/api/answerFields';
+import { answerText, answerTexts } from '../shell/api/answerFields';
 import type { ServiceResponse } from '../shell/api/types';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
 import { AppColors } from '../shell/theme/AppColors';
@@ -34,7 +34,7 @@ type Totals = Record<(typeof TOTAL_FIELDS)[number], string>;
 type Figures = { totals: Totals; pies: PieFigures; volumeRows: ProductRow[]; valueRows: ProductRow[] };
 
 function totalsOf(body: ServiceResponse): Totals {
-  return Object.fromEntries(TOTAL_FIELDS.map((name) => [name, answerText(body[name])])) as Totals;
+  return answerTexts(body, TOTAL_FIELDS);
 }
 
 const NO_FIGURES: Figures = { totals: totalsOf({}), pies: EMPTY_PIES, volumeRows: [], valueRows: [] };

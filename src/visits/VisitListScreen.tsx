@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openAppSettings } from '../platform/links';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
-import { answerRows } from '../shell/api/answerFields';
+import { answerRecord, answerRows, type ReadableRow } from '../shell/api/answerFields';
 import { answerKey, needing } from '../shell/api/answerNeeds';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { errorText, type ServiceResponse } from '../shell/api/types';
@@ -20,7 +20,7 @@ import { PagedPartyList } from './widgets/PagedPartyList';
 
 export type CheckIn = PartyVisitService['checkIn'];
 
-export type VisitListConfig<Row extends object = PartyRecord> = {
+export type VisitListConfig<Row extends ReadableRow<Row> = PartyRecord> = {
   title: string;
   searchPlaceholder: string;
   fetchPage: FetchPage;
@@ -45,11 +45,11 @@ function openVisitOf(body: ServiceResponse): VisitRecord | undefined {
 }
 
 function partyIds(row: object) {
-  return { partyId: (row as PartyRecord).user_id, siteId: '' };
+  return { partyId: answerRecord(row).user_id, siteId: '' };
 }
 
 /** A paged list of parties (or sites); a tap takes a fresh fix and checks in at the tapped row. */
-export function VisitListScreen<Row extends object = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
+export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);

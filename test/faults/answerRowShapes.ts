@@ -52,3 +52,33 @@ const outerRow = oddRow(fc.oneof(innerRows, innerRow));
 export const answerWithOddRows = fc
   .tuple(outerRow, fc.array(outerRow, { minLength: 1, maxLength: 2 }), fc.boolean(), oddField)
   .map(([top, rows, dataIsList, message]) => ({ ...top, code: 1, message, data: dataIsList ? rows : top }));
+
+/**
+ * One value of each type that trips a reader: an object, a list of objects, a number, null, a
+ * flag. Short, since a nested answer holds each of them once per field pair.
+ */
+const ODD_TYPES: unknown[] = [{}, [{}], 7, null, true];
+
+/** A row whose every field holds `value`. */
+function rowOf(value: unknown): Record<string, unknown> {
+  return Object.fromEntries(ROW_FIELD_NAMES.map((name) => [name, value]));
+}
+
+/** A successful answer that carries `row`'s fields at the top level, as its one row, and as its `data` record. */
+function answerOf(row: Record<string, unknown>, message: unknown, dataIsList: boolean): Record<string, unknown> {
+  return { ...row, code: 1, message, data: dataIsList ? [row] : row };
+}
+
+/**
+ * Answers in which one odd type fills every field a screen may read: at the top level and in
+ * rows, then one level down, in records (a `pop_detail`, in the answer and in its `data`
+ * record) and in lists of rows (in the answer and in the rows of its `data` list). Random
+ * draws seldom nest the one field a screen reads under the one record it reads it from;
+ * these always do.
+ */
+export const answersOfOneOddType: unknown[] = ODD_TYPES.flatMap((value) => [
+  answerOf(rowOf(value), value, true),
+  answerOf(rowOf(value), value, false),
+  answerOf(rowOf(rowOf(value)), value, false),
+  answerOf(rowOf([rowOf(value)]), value, true),
+]);

@@ -9,7 +9,7 @@ import { DeviceStorage } from '../../src/shell/storage/DeviceStorage';
 import { renderStoreScreens } from '../support/renderWithStore';
 import { recordingServerPerFile, type Reply } from '../support/recordingServer';
 import { answerEnvelope } from './answerEnvelopes';
-import { answerWithOddRows } from './answerRowShapes';
+import { answersOfOneOddType, answerWithOddRows } from './answerRowShapes';
 import { TRANSPORT_FAULTS } from './transportFaults';
 
 const server = recordingServerPerFile();
@@ -120,12 +120,14 @@ async function faultsOf(route: string, component: NonNullable<ScreenMap[keyof Sc
   return found.map((fault) => `${route}: ${fault}`);
 }
 
-/** Every screen drawn against the one answer body: nothing raises and every loader closes. */
-async function everyScreenDraws(body: unknown): Promise<void> {
+/** Every screen drawn against the one answer: nothing raises and every loader closes. */
+async function everyScreenAnswered(reply: Reply): Promise<void> {
   const found: string[] = [];
-  for (const [route, component] of screens) found.push(...(await faultsOf(route, component, { body }, false)));
+  for (const [route, component] of screens) found.push(...(await faultsOf(route, component, reply, false)));
   expect(found).toEqual([]);
 }
+
+const everyScreenDraws = (body: unknown) => everyScreenAnswered({ body });
 
 describe('every screen under every transport fault', () => {
   it.each(TRANSPORT_FAULTS.map((fault) => [fault.name, fault] as const))('%s: nothing raises and every loader closes', async (_name, fault) => {
@@ -161,6 +163,11 @@ describe('every screen under rows with missing or odd fields', () => {
     clockIsFake = false;
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  it.each(answersOfOneOddType.map((body, index) => [index, body] as const))('draws every field of one odd type (answer %i) without raising and closes its loader', async (_index, body) => {
+    // Nested answers run to megabytes: their text is made once, not once per request.
+    await everyScreenAnswered({ body, raw: JSON.stringify(body) });
   });
 
   it('draws every list, table, tile and card without raising and closes its loader', async () => {

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { answerRows } from '../../shell/api/answerFields';
+import { answerRows, type ReadableRow } from '../../shell/api/answerFields';
 import { NoAnswerError } from '../../shell/api/ApiTransport';
 import { refusalText } from '../../shell/api/failureReport';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
@@ -20,7 +20,7 @@ type StatusActions = {
  * The rows of an answer's list: anything but a list throws, so the operation ends as a server
  * problem and the rows held stay; an entry that is not an object is left out.
  */
-export function rowsOrFault<Row extends object>(value: unknown, what: string): Row[] {
+export function rowsOrFault<Row extends ReadableRow<Row>>(value: unknown, what: string): Row[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
   return answerRows<Row>(value);
 }

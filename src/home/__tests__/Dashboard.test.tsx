@@ -94,6 +94,21 @@ describe('dashboard load and popups', () => {
   });
 
   it.each([
+    { name: 'an object', value: { en: 'Welcome Back' } },
+    { name: 'a list of objects', value: [{ text: 'Welcome Back' }] },
+    { name: 'a number', value: 7 },
+    { name: 'null', value: null },
+  ])('a welcome field that is $name draws only as a text, and the popup still closes', async ({ value }) => {
+    const odd = Object.fromEntries(Object.keys(popDetail).map((field) => [field, value]));
+    await showDashboard(answer({ pop_detail: odd }));
+    const texts = screen.getByTestId('welcomePopup').findAll((node) => String(node.type) === 'Text');
+    expect(texts.map((node) => node.props.children).slice(0, 4)).toEqual(typeof value === 'number' ? ['7', '7', '7', '7'] : ['', '', '', '']);
+    expect(screen.getByTestId('welcomeImage').props.source).not.toHaveProperty('uri', value);
+    fireEvent.press(screen.getByText('GOT IT!'));
+    expect(overlaysInOrder()).toEqual([]);
+  });
+
+  it.each([
     { name: 'a refusal', reply: { status: 200, body: { code: 0, message: 'Nope', pop_detail: popDetail } } },
     { name: 'a transport failure', reply: { status: 500, body: { code: 0, message: 'Down' } } },
   ])('after $name shows no popup and the attendance tile opens attendance', async ({ reply }) => {

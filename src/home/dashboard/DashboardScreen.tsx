@@ -70,7 +70,7 @@ export function DashboardScreen() {
     openUrl(appSettings.storeUrl).catch(() => undefined);
   };
 
-  const popDetail = load?.popDetail ?? {};
+  const popDetail = load?.popDetail;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <DashboardHeader onMenu={() => navigation.navigate('sideMenu')} />
@@ -84,11 +84,11 @@ export function DashboardScreen() {
       </ScrollView>
       {welcomeShown ? (
         <WelcomePopup
-          welcomeTitle={popDetail.welcome_message_title}
-          tittleTextOne={popDetail.welcome_message_body_title}
-          welcomeImage={popDetail.welcome_message_image}
-          welcomeDesc={popDetail.welcome_message_body}
-          tittleTextTwo={popDetail.welcome_message_body_footer}
+          welcomeTitle={popDetail?.welcome_message_title}
+          tittleTextOne={popDetail?.welcome_message_body_title}
+          welcomeImage={popDetail?.welcome_message_image}
+          welcomeDesc={popDetail?.welcome_message_body}
+          tittleTextTwo={popDetail?.welcome_message_body_footer}
           okOnClick={() => setWelcomeClosed(true)}
         />
       ) : null}

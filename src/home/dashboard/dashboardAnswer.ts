@@ -1,15 +1,11 @@
 import type { ServiceResponse } from '../../shell/api/types';
 import { needsUpdate } from './appVersion';
-import { answerText } from '../../shell/api/answerFields';
+import { answerText, answerTexts } from '../../shell/api/answerFields';
 
-/** The welcome texts of the load answer. */
-export type PopDetail = {
-  welcome_message_title?: string;
-  welcome_message_body_title?: string;
-  welcome_message_body?: string;
-  welcome_message_body_footer?: string;
-  welcome_message_image?: string;
-};
+const POP_DETAIL_FIELDS = ['welcome_message_title', 'welcome_message_body_title', 'welcome_message_body', 'welcome_message_body_footer', 'welcome_message_image'] as const;
+
+/** The welcome texts of the load answer; a text the answer lacks is empty. */
+export type PopDetail = Record<(typeof POP_DETAIL_FIELDS)[number], string>;
 
 /** What the dashboard keeps of a successful load. */
 export type DashboardLoad = {
@@ -21,9 +17,8 @@ export type DashboardLoad = {
 };
 
 export function readDashboardAnswer(body: ServiceResponse): DashboardLoad {
-  const popDetail = body.pop_detail !== null && typeof body.pop_detail === 'object' ? (body.pop_detail as PopDetail) : {};
   return {
-    popDetail,
+    popDetail: answerTexts(body.pop_detail, POP_DETAIL_FIELDS),
     topText: answerText(body.top_text),
     image: answerText(body.image),
     attendenceAddressStatus: body.attendence_address_status,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { answerRows } from '../../shell/api/answerFields';
+import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -44,12 +44,12 @@ export function QuickSearchScreen() {
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => (
             <SearchResultRow
-              firmName={item.search_firm_name}
-              userName={item.search_name}
-              mobileNo={item.search_mobile}
-              whatsappNo={item.search_whatsapp}
-              address={item.search_address}
-              image={item.search_image}
+              firmName={answerText(item.search_firm_name)}
+              userName={answerText(item.search_name)}
+              mobileNo={answerText(item.search_mobile)}
+              whatsappNo={answerText(item.search_whatsapp)}
+              address={answerText(item.search_address)}
+              image={answerText(item.search_image)}
               item_background_color={AppColors.painter_list_item}
               item_border_color={AppColors.painter_list_item_border}
               is_show_arrow

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerId, answerRows, answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -100,7 +100,7 @@ export function FormLabel({ text }: { text: string }) {
 
 /** Drop-down items from the rows of a types answer; anything but a list gives none. */
 export function optionsFromRows(rows: unknown, labelKey: string, valueKey: string): DropdownOption[] {
-  return answerRows(rows).map((row) => ({ label: answerText(row[labelKey]), value: row[valueKey] as DropdownOption['value'] }));
+  return answerRows(rows).map((row) => ({ label: answerText(row[labelKey]), value: answerId(row[valueKey]) ?? '' }));
 }
 
 const styles = StyleSheet.create({

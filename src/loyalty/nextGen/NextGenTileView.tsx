@@ -14,7 +14,7 @@ export function NextGenTileView({ tile, onPress }: Props) {
   const description = answerText(tile.nextgen_description);
   const picture = (size: { width: number; height: number }) => (
     <View style={styles.pictureColumn}>
-      <Image source={{ uri: tile.nextgen_image || undefined }} style={size} resizeMode="contain" />
+      <Image source={{ uri: answerText(tile.nextgen_image) || undefined }} style={size} resizeMode="contain" />
     </View>
   );
 
@@ -68,7 +68,7 @@ export function NextGenTileView({ tile, onPress }: Props) {
       accessibilityLabel={title}
       testID={`tile-${layout}`}
       onPress={onPress}
-      style={[styles.tile, tileBox(layout, width), { backgroundColor: tile.nextgen_color }]}
+      style={[styles.tile, tileBox(layout, width), { backgroundColor: answerText(tile.nextgen_color) || undefined }]}
     >
       {content}
     </Pressable>

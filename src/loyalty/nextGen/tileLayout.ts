@@ -1,11 +1,11 @@
 /** One row of the `nextgent_tabs` answer; every field as the service sent it. */
 export type NextGenTile = {
-  nextgen_title?: string;
-  nextgen_description?: string;
-  nextgen_image?: string;
-  nextgen_color?: string;
-  nextgen_url?: string;
-  nextgen_display_type?: string;
+  nextgen_title?: unknown;
+  nextgen_description?: unknown;
+  nextgen_image?: unknown;
+  nextgen_color?: unknown;
+  nextgen_url?: unknown;
+  nextgen_display_type?: unknown;
 };
 
 export type TileLayout = 'no-image' | 'half' | 'left-image' | 'right-image';

@@ -12,10 +12,10 @@ import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { ShopBoyService } from '../ShopBoyService';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerId, answerRows, answerText } from '../../shell/api/answerFields';
 import { saleLists, START_ROWS, type SaleRows, withRow } from './saleRows';
 
-type ProductRow = { product_id?: string | number; product_name?: string; product_alias?: string; product_image?: string };
+type ProductRow = { product_id?: unknown; product_name?: unknown; product_alias?: unknown; product_image?: unknown };
 
 /** Quantities typed per product, confirmed, then posted as one sale. */
 export function AddSaleScreen() {
@@ -69,7 +69,7 @@ export function AddSaleScreen() {
                   accessibilityLabel={`Quantity of ${answerText(item.product_name)}`}
                   value={rows[index]?.quantity ?? ''}
                   onChangeText={(quantity) =>
-                    setRows((held) => withRow(held, index, { quantity, productId: item.product_id ?? '' }))
+                    setRows((held) => withRow(held, index, { quantity, productId: answerId(item.product_id) ?? '' }))
                   }
                 />
               </View>

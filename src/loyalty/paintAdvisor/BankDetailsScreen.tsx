@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerId, answerRows, answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -19,11 +19,11 @@ import { PhotoSlot } from './PhotoSlot';
 import { usePhotoPick } from './usePhotoPick';
 
 type BankDetailsParams = { bankArray: unknown };
-type BankRow = { bank_id?: DropdownOption['value']; bank_name?: unknown };
+type BankRow = { bank_id?: unknown; bank_name?: unknown };
 
 /** The drop-down items of the banks that the profile brought: label `bank_name`, value `bank_id`. */
 function bankOptions(bankArray: unknown): DropdownOption[] {
-  return answerRows<BankRow>(bankArray).map((bank) => ({ label: answerText(bank.bank_name), value: bank.bank_id ?? '' }));
+  return answerRows<BankRow>(bankArray).map((bank) => ({ label: answerText(bank.bank_name), value: answerId(bank.bank_id) ?? '' }));
 }
 
 /** The advisor's bank account and two document photos; nothing is filled in beforehand. */

@@ -7,11 +7,23 @@
 /** A row of an answer: an object whose fields are read through the readers below. */
 export type AnswerRow = Record<string, unknown>;
 
+/**
+ * A row type whose every field may hold anything the service sends: a field typed narrower
+ * (a `string`, a `number`) fails to compile, so each one is read through a reader below.
+ */
+export type ReadableRow<Row> = { [Field in keyof Row]: unknown extends Row[Field] ? Row[Field] : never };
+
 /** A text as the service sent it: numbers and flags as their text; empty when missing or not a text. */
 export function answerText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return '';
+}
+
+/** A text that may be absent: as `answerText`, but null where the field holds no text at all. */
+export function answerTextOrNull(value: unknown): string | null {
+  const text = answerText(value);
+  return text === '' && value !== '' ? null : text;
 }
 
 /** A number sent as a number or as decimal text; NaN when the field holds none. */
@@ -21,13 +33,26 @@ export function answerNumber(value: unknown): number {
   return NaN;
 }
 
+/** An id as the service sent it, a text or a number (so 1 never equals "1"); undefined when it holds neither. */
+export function answerId(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** The named fields of a record, each read as a text; anything but a record gives empty texts. */
+export function answerTexts<Name extends string>(value: unknown, names: readonly Name[]): Record<Name, string> {
+  const record = answerRecord(value);
+  return Object.fromEntries(names.map((name) => [name, answerText(record[name])])) as Record<Name, string>;
+}
+
 /** A list; anything but a list reads as empty. */
 export function answerList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
 /** The object rows of a list; anything but a list gives none, and a row that is not an object is left out. */
-export function answerRows<Row extends object = AnswerRow>(value: unknown): Row[] {
+export function answerRows<Row extends ReadableRow<Row> = AnswerRow>(value: unknown): Row[] {
   return answerList(value).filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 

@@ -1,9 +1,12 @@
-/** The parsed JSON body of an answer. `code` 1 (number or text) is success. */
+/**
+ * The parsed JSON body of an answer. `code` 1 (number or text) is success. Any field may hold
+ * any type, so each is read through the readers of `answerFields`.
+ */
 export type ServiceResponse = {
-  code?: number | string;
-  message?: string;
-  data?: any;
-  [field: string]: any;
+  code?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
 };
 
 /**

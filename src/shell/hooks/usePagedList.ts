@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
-import { answerRows } from '../api/answerFields';
+import { answerRows, type ReadableRow } from '../api/answerFields';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
 import { useLatest } from './useLatest';
@@ -27,7 +27,7 @@ export const END_THRESHOLD = 0.1;
  * list asks for the next page unless 1 to 9 rows show; a submitted search starts again at page 0.
  * A refused or failed page keeps the rows and never rolls the index back.
  */
-export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'errorText' }: Options) {
+export function usePagedList<Row extends ReadableRow<Row>>({ fetchPage, showHideLoader, failureStyle = 'errorText' }: Options) {
   const live = useLiveGuard();
   const [rows, setRows] = useState<Row[]>([]);
   const [searchTxt, setSearchTxtState] = useState('');
@@ -57,7 +57,7 @@ export function usePagedList<Row>({ fetchPage, showHideLoader, failureStyle = 'e
           reportRefusal(body ?? {});
           return;
         }
-        const page = answerRows<Row & object>(body.data);
+        const page = answerRows<Row>(body.data);
         state.shown = page.length;
         setRows(page);
       }),

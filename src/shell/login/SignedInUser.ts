@@ -4,21 +4,21 @@ import { StorageKeys } from '../storage/storageKeys';
 
 /** The signed-in user: the `data` record of the sign-in answer, kept whole under `user_data`. */
 export type SignedInUser = {
-  user_id?: string;
+  user_id?: unknown;
   groups_id?: unknown;
-  user_login_salt?: string;
-  user_security_hash?: string;
-  user_profile_image?: string;
-  user_first_name?: string;
-  user_last_name?: string;
-  user_mobile?: string;
-  user_mobile_whatsapp?: string;
-  user_address_line1?: string;
-  user_address_line2?: string;
-  user_address_line3?: string;
-  division_name?: string;
-  depot_name?: string;
-  depot_code?: string;
+  user_login_salt?: unknown;
+  user_security_hash?: unknown;
+  user_profile_image?: unknown;
+  user_first_name?: unknown;
+  user_last_name?: unknown;
+  user_mobile?: unknown;
+  user_mobile_whatsapp?: unknown;
+  user_address_line1?: unknown;
+  user_address_line2?: unknown;
+  user_address_line3?: unknown;
+  division_name?: unknown;
+  depot_name?: unknown;
+  depot_code?: unknown;
   [field: string]: unknown;
 };
 

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
 import { errorText } from '../api/types';
 import { HeaderBandProvider } from '../widgets/HeaderBand';
 import { ScreenFailure } from './ScreenFailure';
@@ -20,9 +20,12 @@ function FailedScreen({ onRetry }: { onRetry(): void }) {
 
 type BoundaryProps = { route: string; children: ReactNode };
 
-/** Holds a render error of one screen, so the rest of the app keeps working. */
-class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Holds a render error of one screen, so the rest of the app keeps working. Retry mounts the
+ * screen anew, so its loading effects fetch again rather than draw what broke it.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -34,7 +37,9 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <FailedScreen onRetry={() => this.setState({ failed: false })} /> : this.props.children;
+    const { failed, attempt } = this.state;
+    if (failed) return <FailedScreen onRetry={() => this.setState({ failed: false, attempt: attempt + 1 })} />;
+    return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
 }
 

@@ -7,36 +7,37 @@ import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
 import { IconLine } from './IconLine';
 
+/** The texts may be a row's fields as the service sent them: the card reads each through `answerText`. */
 export type PersonCardProps = {
   isItemClicked?: boolean;
   itemClicked?: () => void;
-  item_background_color?: string;
-  item_border_color?: string;
+  item_background_color?: unknown;
+  item_border_color?: unknown;
   height?: number;
-  image?: string | null;
+  image?: unknown;
   is_show_clickText?: boolean;
   uploadClick?: () => void;
-  userCardType?: string;
+  userCardType?: unknown;
   isShowDivisionName?: boolean;
-  divisionName?: string;
+  divisionName?: unknown;
   isShowDepotNameCode?: boolean;
-  depotNameCode?: string;
+  depotNameCode?: unknown;
   isShowDealerId?: boolean;
-  dealerId?: string;
+  dealerId?: unknown;
   isShowSitesId?: boolean;
-  sitesId?: string;
+  sitesId?: unknown;
   isShowContractorId?: boolean;
-  contractorId?: string;
-  userName?: string;
+  contractorId?: unknown;
+  userName?: unknown;
   ishowFirmName?: boolean;
-  firmName?: string;
+  firmName?: unknown;
   isShowPrimaryDealer?: boolean;
-  primaryDealer?: string;
-  mobileNo?: string;
-  whatsappNo?: string;
-  address?: string;
+  primaryDealer?: unknown;
+  mobileNo?: unknown;
+  whatsappNo?: unknown;
+  address?: unknown;
   isShowDate?: boolean;
-  date?: string;
+  date?: unknown;
   isShowMapIcon?: boolean;
   is_show_arrow?: boolean;
   isShowCallIcon?: boolean;
@@ -99,7 +100,7 @@ export function PersonCard(props: PersonCardProps) {
         <IconLine icon={AppImages.listAddressIc} text={props.address} lines={3} />
         {props.isShowDate ? <IconLine icon={AppImages.listSiteDateIc} text={props.date} lines={3} /> : null}
       </View>
-      <View style={[styles.rightColumn, props.userCardType ? styles.belowCardType : null]}>
+      <View style={[styles.rightColumn, answerText(props.userCardType) ? styles.belowCardType : null]}>
         <View style={styles.slot}>
           {props.isShowMapIcon ? <Image source={AppImages.dealerMapIc} style={styles.icon24} testID="person-card-map" /> : null}
         </View>

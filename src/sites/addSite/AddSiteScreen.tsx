@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
+import { answerId, answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
 import { answerKey, needing } from '../../shell/api/answerNeeds';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -128,8 +128,8 @@ export function AddSiteScreen() {
     );
   };
 
-  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: row.dsc_site_provided_by_id ?? '' }));
-  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: row.user_id ?? '' }));
+  const providerItems = providers.map((row) => ({ label: answerText(row.dsc_site_provided_by_name), value: answerId(row.dsc_site_provided_by_id) ?? '' }));
+  const dealerItems = dealers.map((row) => ({ label: answerText(row.user_code), value: answerId(row.user_id) ?? '' }));
 
   return (
     <WizardPage
@@ -143,7 +143,7 @@ export function AddSiteScreen() {
       }
     >
       <WizardLabel label="Site Type" />
-      <SiteTypeRadioGroup PROP={siteTypes} onGetValue={(id) => setSiteTypeId(id ?? '')} />
+      <SiteTypeRadioGroup PROP={siteTypes} onGetValue={(id) => setSiteTypeId(answerId(id) ?? '')} />
       <View style={styles.gap}>
         <WizardLabel label="Site Provided By" />
         <DropdownPicker items={providerItems} value={providerId} onSelectItem={pickProvider} placeholder="Select" height={48} accessibilityLabel="Site Provided By" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { answerText } from '../../shell/api/answerFields';
+import { answerId, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
@@ -45,7 +45,7 @@ export function SamplingRequirementsScreen() {
       <CategoryProductBlock
         {...block.blockProps}
         renderProductEnd={(row) => {
-          const id = row.product_id;
+          const id = answerId(row.product_id);
           return (
             <ProductTick
               name={answerText(row.product_name)}

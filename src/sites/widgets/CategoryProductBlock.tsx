@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { answerText } from '../../shell/api/answerFields';
+import { answerId, answerText } from '../../shell/api/answerFields';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -91,7 +91,7 @@ export function CategoryQuantityBlock({ quantities, fieldHeight, ...block }: Qua
         <ProductQuantityField
           name={answerText(row.product_name)}
           value={quantities.quantityAt(index)}
-          onChangeText={(text) => quantities.setQuantity(index, row.product_id, text)}
+          onChangeText={(text) => quantities.setQuantity(index, answerId(row.product_id), text)}
           height={fieldHeight}
         />
       )}

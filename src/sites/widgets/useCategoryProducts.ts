@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { answerRows } from '../../shell/api/answerFields';
+import { answerId, answerRows } from '../../shell/api/answerFields';
 import type { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { categoryIdText, SitesService } from '../SitesService';
 import type { CategoryRow, ProductRow } from '../types';
@@ -32,13 +32,13 @@ export function useCategoryProducts(categoryFor: string, request: ScreenRequest)
       if (selected.current.includes(position)) {
         selected.current = selected.current.filter((item) => item !== position);
         setSelectedPositions(selected.current);
-        setProducts((rows) => rows.filter((row) => row.product_categories_id !== category.product_category_id));
+        setProducts((rows) => rows.filter((row) => answerId(row.product_categories_id) !== answerId(category.product_category_id)));
         return;
       }
       selected.current = [...selected.current, position];
       setSelectedPositions(selected.current);
       request(
-        (onSuccess, onFailure) => new SitesService().productList(categoryIdText(category.product_category_id), onSuccess, onFailure),
+        (onSuccess, onFailure) => new SitesService().productList(categoryIdText(answerId(category.product_category_id)), onSuccess, onFailure),
         (body) => setProducts((rows) => [...rows, ...answerRows<ProductRow>(body.data)]),
       );
     },

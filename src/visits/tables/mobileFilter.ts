@@ -2,11 +2,11 @@ import { answerText } from '../../shell/api/answerFields';
 
 /** A row of a visit table: the party, its mapped dealer where the table has one, the visit count. */
 export type VisitTableRow = {
-  user_name?: string | null;
-  user_mobile?: string | number | null;
-  dealer_name?: string | null;
-  dealer_mobile?: string | number | null;
-  total_meet?: string | number | null;
+  user_name?: unknown;
+  user_mobile?: unknown;
+  dealer_name?: unknown;
+  dealer_mobile?: unknown;
+  total_meet?: unknown;
 };
 
 /** Lower-cased, then each blank-separated piece starts with a capital. */

@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { answerRecord, answerText, type ReadableRow } from '../../shell/api/answerFields';
 import type { usePagedList } from '../../shell/hooks/usePagedList';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -11,7 +12,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { SearchBar } from '../../shell/widgets/SearchBar';
 import type { PartyRecord } from '../types';
 
-type Props<Row> = {
+type Props<Row extends ReadableRow<Row>> = {
   title: string;
   searchPlaceholder: string;
   /** The explanatory strip over the list, where a screen has one. */
@@ -26,7 +27,7 @@ type Props<Row> = {
 };
 
 /** The page of every paged party (or site) list: header with back, search bar, the cards 8 apart, the loader. */
-export function PagedPartyList<Row extends object = PartyRecord>({
+export function PagedPartyList<Row extends ReadableRow<Row> = PartyRecord>({
   title,
   searchPlaceholder,
   heading,
@@ -71,7 +72,7 @@ export function PartyCardList<Row extends object>({ testID, rows, card, listProp
         style={styles.list}
         testID={testID}
         data={rows}
-        keyExtractor={(row, index) => `${(row as PartyRecord).user_id ?? ''}-${index}`}
+        keyExtractor={(row, index) => `${answerText(answerRecord(row).user_id)}-${index}`}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <PersonCard {...card(item)} />}
         {...listProps}

@@ -254,7 +254,7 @@ describe('the catalogue library', () => {
 
   it('an answer that lands after the catalogues were left goes into the slice and troubles no screen', async () => {
     const view = await enterLibrary();
-    let answer: (body: object) => void = () => undefined;
+    let answer: (body: Record<string, unknown>) => void = () => undefined;
     jest.spyOn(StoreApiClient, 'post').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByLabelText('VIDEOS'));
     await screen.findByTestId('loading-overlay');

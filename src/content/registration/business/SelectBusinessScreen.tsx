@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { answerList, answerText } from '../../../shell/api/answerFields';
+import { answerId, answerList, answerText } from '../../../shell/api/answerFields';
 import { useHardwareBack } from '../../../shell/hooks/useHardwareBack';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/useAppNavigation';
@@ -75,13 +75,13 @@ export function SelectBusinessScreen() {
   });
 
   const choose = (type: BusinessType) => {
-    dispatch(setTypeField('user_type', type.registration_type_id));
+    dispatch(setTypeField('user_type', answerId(type.registration_type_id) ?? null));
     if (answerList(type.sub_types).length > 0) NavigationService.navigate('SelectWorkshopType');
     else dispatch(onShowConfirmationModal(true));
   };
 
   const cards: CardListItem[] = businessTypes.map((type) => ({
-    id: type.registration_type_id,
+    id: answerId(type.registration_type_id) ?? '',
     title: answerText(type.registration_type_title),
     description: answerText(type.registration_type_description),
     imageSrc: answerText(type.registration_type_icon) ? { uri: answerText(type.registration_type_icon) } : null,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { answerText } from '../../../shell/api/answerFields';
+import { answerId, answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { getBusinessSubTypes, onShowConfirmationModal, setTypeField } from '../../store/slices/registration';
@@ -29,12 +29,12 @@ export function SelectWorkshopTypeScreen() {
   const subType = useRegistration((registration) => registration.quickRegistration.user_sub_type);
 
   const cards: CardListItem[] = subTypes.map((item) => ({
-    id: item.registration_sub_type_id,
+    id: answerId(item.registration_sub_type_id) ?? '',
     title: answerText(item.registration_sub_type_title),
     description: answerText(item.registration_sub_type_description),
     color: answerText(item.registration_sub_type_color),
     onPress: () => {
-      dispatch(setTypeField('user_sub_type', item.registration_sub_type_id));
+      dispatch(setTypeField('user_sub_type', answerId(item.registration_sub_type_id) ?? null));
       dispatch(onShowConfirmationModal(true));
     },
   }));

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
-import { answerRows, answerText } from '../../../shell/api/answerFields';
+import { answerId, answerRows, answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { AppState } from '../createAppStore';
 import { statusReducers } from '../sliceStatus';
@@ -10,30 +10,30 @@ import type { StoreThunk } from './storeThunk';
 type Id = string | number;
 
 export type SubCategoryRow = {
-  communication_sub_category_id: Id;
+  communication_sub_category_id?: unknown;
   communication_sub_category_name?: unknown;
-  sub_communication_icon?: string;
-  communication_sub_category_color?: string;
+  sub_communication_icon?: unknown;
+  communication_sub_category_color?: unknown;
 };
 
 export type CategoryRow = {
-  communication_category_id: Id;
+  communication_category_id?: unknown;
   communication_category_name?: unknown;
-  communication_icon?: string;
-  communication_category_color?: string;
+  communication_icon?: unknown;
+  communication_category_color?: unknown;
   communication_sub_category?: unknown;
 };
 
 export type TypeRow = {
-  communication_type_id: Id;
+  communication_type_id?: unknown;
   communication_type_title?: unknown;
   communication_type_short_description?: unknown;
-  communication_icon?: string;
-  communication_type_color?: string;
+  communication_icon?: unknown;
+  communication_type_color?: unknown;
   communication_category?: unknown;
 };
 
-export type CatalogueRow = { communication_image?: string; communication_title?: string; date?: string; link?: string };
+export type CatalogueRow = { communication_image?: unknown; communication_title?: unknown; date?: unknown; link?: unknown };
 
 export type CommunicationState = {
   types: TypeRow[];
@@ -134,7 +134,7 @@ function picture(url: unknown): ImageSourcePropType | null {
 const selectTypes = (state: AppState) => state.entities.communication.types;
 
 function typeOf(types: readonly TypeRow[], typeId: Id): TypeRow | undefined {
-  return types.find((row) => row.communication_type_id === typeId);
+  return types.find((row) => answerId(row.communication_type_id) === typeId);
 }
 
 /** The catalogues of the level reached; a skipped level's id is null, and the title is the type's. */
@@ -151,14 +151,14 @@ function openCatalogues(typeId: Id, categoryId: Id | null, subCategoryId: Id | n
 export function getCommunicationTypes() {
   return createSelector([selectTypes], (types): CommunicationTile[] =>
     types.map((row) => {
-      const id = row.communication_type_id;
+      const id = answerId(row.communication_type_id) ?? '';
       const title = answerText(row.communication_type_title);
       return {
         id,
         title,
         description: answerText(row.communication_type_short_description),
         imageSrc: picture(row.communication_icon),
-        color: row.communication_type_color,
+        color: answerText(row.communication_type_color) || undefined,
         onPress: () =>
           answerRows(row.communication_category).length === 0
             ? openCatalogues(id, null, null, title)
@@ -173,12 +173,12 @@ export function getCommunicationCategories(typeId: Id) {
   return createSelector([(state: AppState) => typeOf(selectTypes(state), typeId)], (type): CommunicationTile[] => {
     const title = answerText(type?.communication_type_title);
     return answerRows<CategoryRow>(type?.communication_category).map((row) => {
-      const id = row.communication_category_id;
+      const id = answerId(row.communication_category_id) ?? '';
       return {
         id,
         title: answerText(row.communication_category_name),
         imageSrc: picture(row.communication_icon),
-        color: row.communication_category_color,
+        color: answerText(row.communication_category_color) || undefined,
         onPress: () =>
           answerRows(row.communication_sub_category).length === 0
             ? openCatalogues(typeId, id, null, title)
@@ -192,13 +192,13 @@ export function getCommunicationCategories(typeId: Id) {
 export function getCommunicationSubCategories(typeId: Id, categoryId: Id) {
   return createSelector([(state: AppState) => typeOf(selectTypes(state), typeId)], (type): CommunicationTile[] => {
     const title = answerText(type?.communication_type_title);
-    const category = answerRows<CategoryRow>(type?.communication_category).find((row) => row.communication_category_id === categoryId);
+    const category = answerRows<CategoryRow>(type?.communication_category).find((row) => answerId(row.communication_category_id) === categoryId);
     return answerRows<SubCategoryRow>(category?.communication_sub_category).map((row) => ({
-      id: row.communication_sub_category_id,
+      id: answerId(row.communication_sub_category_id) ?? '',
       title: answerText(row.communication_sub_category_name),
       imageSrc: picture(row.sub_communication_icon),
-      color: row.communication_sub_category_color,
-      onPress: () => openCatalogues(typeId, categoryId, row.communication_sub_category_id, title),
+      color: answerText(row.communication_sub_category_color) || undefined,
+      onPress: () => openCatalogues(typeId, categoryId, answerId(row.communication_sub_category_id) ?? null, title),
     }));
   });
 }

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { answerId, answerRows, answerTextOrNull } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
@@ -79,7 +80,7 @@ export function getBusinessSubTypes() {
   return createSelector(
     [(state: AppState) => registrationOf(state).businessTypes, (state: AppState) => registrationOf(state).quickRegistration.user_type],
     (types: BusinessType[], userType): BusinessSubType[] =>
-      types.find((type) => type.registration_type_id === userType)?.sub_types ?? [],
+      answerRows<BusinessSubType>(types.find((type) => type.registration_type_id === userType)?.sub_types),
   );
 }
 
@@ -107,14 +108,20 @@ function quickRegistrationFrom(data: unknown): QuickRegistration {
   const record = recordOf(data, 'data');
   const picture = record.user_profile_pic;
   const user_profile_pic: PhotoRef | null = typeof picture === 'string' && picture !== '' ? { uri: picture } : null;
+  // The record's other fields are kept as they came; the form's own are read.
   return {
-    ...(record as Partial<QuickRegistration>),
-    isTerms: record.isTerms === true,
-    user_type: (record.user_type_id as ServiceId | undefined) ?? null,
-    user_sub_type: (record.user_sub_type_id as ServiceId | undefined) ?? null,
+    ...record,
+    user_type: answerId(record.user_type_id) ?? null,
+    user_sub_type: answerId(record.user_sub_type_id) ?? null,
+    user_name: answerTextOrNull(record.user_name),
+    user_firm_name: answerTextOrNull(record.user_firm_name),
+    user_mobile: answerTextOrNull(record.user_mobile),
+    user_whatsapp: answerTextOrNull(record.user_whatsapp),
+    user_email: answerTextOrNull(record.user_email),
     isSameMobile: record.user_mobile === record.user_whatsapp,
+    isTerms: record.isTerms === true,
     user_profile_pic,
-  } as QuickRegistration;
+  };
 }
 
 export function fetchQuickRegistration(): StoreThunk {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { ReadableRow } from '../../../shell/api/answerFields';
 import { logAnswer } from '../../../shell/api/diagnostics';
 import type { ServiceResponse } from '../../../shell/api/types';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
@@ -30,9 +31,9 @@ export async function postRegistration(label: string, path: string, record: Stor
 }
 
 /** A list field of an answer: absent gives an empty list; anything else but a list is a fault. */
-export function listOf<T>(value: unknown, what: string): T[] {
+export function listOf<T extends ReadableRow<T>>(value: unknown, what: string): T[] {
   if (value === undefined || value === null) return [];
-  return rowsOrFault<T & object>(value, what);
+  return rowsOrFault<T>(value, what);
 }
 
 /** A record field of an answer; anything else is a fault. */

@@ -11,27 +11,27 @@ export type PhotoRef = { uri: string; data?: string };
 export type ServiceId = string | number;
 
 export type BusinessSubType = {
-  registration_sub_type_id: ServiceId;
-  registration_sub_type_title: string;
-  registration_sub_type_description?: string;
-  registration_sub_type_color?: string;
+  registration_sub_type_id?: unknown;
+  registration_sub_type_title?: unknown;
+  registration_sub_type_description?: unknown;
+  registration_sub_type_color?: unknown;
 };
 
 export type BusinessType = {
-  registration_type_id: ServiceId;
-  registration_type_title: string;
-  registration_type_description?: string;
-  registration_type_icon?: string;
-  registration_type_color?: string;
-  sub_types?: BusinessSubType[] | null;
+  registration_type_id?: unknown;
+  registration_type_title?: unknown;
+  registration_type_description?: unknown;
+  registration_type_icon?: unknown;
+  registration_type_color?: unknown;
+  sub_types?: unknown;
 };
 
 export type ProfileTab = {
-  tab_name: string;
-  tab_label: string;
-  tab_color: string;
-  tab_image: string;
-  tab_status: string;
+  tab_name?: unknown;
+  tab_label?: unknown;
+  tab_color?: unknown;
+  tab_image?: unknown;
+  tab_status?: unknown;
 };
 
 export type QuickRegistration = {
@@ -71,10 +71,10 @@ export type BankDocs = {
 };
 
 export type BusinessSegmentRow = {
-  business_segment_id: ServiceId;
-  business_segment_name: string;
-  business_segment_color: string;
-  segment_image: string;
+  business_segment_id?: unknown;
+  business_segment_name?: unknown;
+  business_segment_color?: unknown;
+  segment_image?: unknown;
 };
 
 export type BusinessSegments = { selectedSegmentIds: ServiceId[]; list: BusinessSegmentRow[] };

@@ -1,5 +1,5 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
-import { answerText } from '../../../shell/api/answerFields';
+import { type AnswerRow, answerId, answerText, answerTextOrNull } from '../../../shell/api/answerFields';
 import { formatServiceDate } from '../../../shell/dates';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ServiceResponse } from '../../../shell/api/types';
@@ -10,7 +10,6 @@ import {
   type Address,
   type BankDocs,
   type BusinessSegmentRow,
-  type PersonalProfile,
   type PhotoRef,
   registrationActions as actions,
   type ServiceId,
@@ -126,9 +125,9 @@ export function fetchLocation(pincode: string): StoreThunk {
         }
         dispatch(
           actions.locationFetched({
-            district_name: body.district_name ?? null,
-            state_name: body.state_name ?? null,
-            national_pincode_id: body.national_pincode_id ?? null,
+            district_name: answerTextOrNull(body.district_name),
+            state_name: answerTextOrNull(body.state_name),
+            national_pincode_id: answerId(body.national_pincode_id) ?? null,
           }),
         );
       },
@@ -137,7 +136,24 @@ export function fetchLocation(pincode: string): StoreThunk {
 }
 
 export function fetchAddress(): StoreThunk {
-  return fetchTab('address', (body) => actions.addressFetched({ ...(recordOf(body.data, 'data') as Address) }));
+  return fetchTab('address', (body) => actions.addressFetched(addressFrom(recordOf(body.data, 'data'))));
+}
+
+/** The record's other fields are kept as they came; the form's own are read. */
+function addressFrom(record: AnswerRow): Address {
+  return {
+    ...record,
+    user_address1: answerTextOrNull(record.user_address1),
+    user_address2: answerTextOrNull(record.user_address2),
+    user_landmark: answerTextOrNull(record.user_landmark),
+    user_city: answerTextOrNull(record.user_city),
+    user_district: answerTextOrNull(record.user_district),
+    user_state: answerTextOrNull(record.user_state),
+    user_pincode: answerTextOrNull(record.user_pincode),
+    user_latitude: answerId(record.user_latitude) ?? null,
+    user_longitude: answerId(record.user_longitude) ?? null,
+    user_pincode_id: answerId(record.user_pincode_id) ?? null,
+  };
 }
 
 /** District, state and the typed pincode stay on the phone: the pincode id names the place. */
@@ -210,9 +226,9 @@ export function fetchBankDocs(): StoreThunk {
   return fetchTab('bank-details', (body) => {
     const data = recordOf(body.data, 'data');
     const bankDocs: BankDocs = {
-      ...(data as Partial<BankDocs>),
-      user_paytm: (data.user_paytm as string | null | undefined) ?? null,
-      user_upi_id: (data.user_upi_id as string | null | undefined) ?? null,
+      ...data,
+      user_paytm: answerTextOrNull(data.user_paytm),
+      user_upi_id: answerTextOrNull(data.user_upi_id),
       user_bank_document1: photoFromAddress(data.user_bank_document1),
       user_bank_document2: photoFromAddress(data.user_bank_document2),
     };
@@ -257,8 +273,8 @@ export function fetchSelectedBusinessSegment(): StoreThunk {
   return fetchTab(
     'business-segment',
     (body) => {
-      const rows = listOf<{ business_segment_id: ServiceId }>(body.data, 'data');
-      return actions.SelectedBusinessSegmentFetched(rows.map((row) => row.business_segment_id));
+      const rows = listOf<{ business_segment_id?: unknown }>(body.data, 'data');
+      return actions.SelectedBusinessSegmentFetched(rows.map((row) => answerId(row.business_segment_id) ?? ''));
     },
     actions.SelectedBusinessSegmentFetched([]),
   );
@@ -280,7 +296,7 @@ export function saveBusinessSegment(): StoreThunk {
 export function getBusinessSegments() {
   return createSelector([(state: AppState) => registrationOf(state).businessSegments.list], (rows): SegmentTile[] =>
     rows.map((row) => ({
-      value: row.business_segment_id,
+      value: answerId(row.business_segment_id) ?? '',
       label: answerText(row.business_segment_name),
       color: answerText(row.business_segment_color),
       imageSrc: { uri: answerText(row.segment_image) },
@@ -294,7 +310,7 @@ export function getBusinessSegments() {
 
 function givenDate(value: unknown): string | null {
   if (value === NO_DATE) return formatServiceDate(new Date());
-  return (value as string | null | undefined) ?? null;
+  return answerTextOrNull(value);
 }
 
 /** A date the service keeps as "0000-00-00" comes back as today. */
@@ -302,10 +318,13 @@ export function fetchPersonalProfile(): StoreThunk {
   return fetchTab('personal-profile', (body) => {
     const data = recordOf(body.data, 'data');
     return actions.personalProfileFetched({
-      ...(data as Partial<PersonalProfile>),
+      ...data,
       user_dob: givenDate(data.user_dob),
+      user_marital_status: answerText(data.user_marital_status),
       user_anniversary_date: givenDate(data.user_anniversary_date),
-    } as PersonalProfile);
+      user_spouse_name: answerTextOrNull(data.user_spouse_name),
+      user_spouse_mobile: answerTextOrNull(data.user_spouse_mobile),
+    });
   });
 }
 

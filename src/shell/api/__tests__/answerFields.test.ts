@@ -1,22 +1,26 @@
-import { answerList, answerNumber, answerRecord, answerRows, answerText } from '../answerFields';
+import { answerId, answerList, answerNumber, answerRecord, answerRows, answerText, answerTextOrNull, answerTexts } from '../answerFields';
 
 const nested = { name: { first: 'A' } };
 
 describe('reading a field of an answer row', () => {
   it.each([
-    ['a text', 'Asha', 'Asha', NaN],
-    ['a blank text', ' ', ' ', NaN],
-    ['a number sent as text', ' 12.5 ', ' 12.5 ', 12.5],
-    ['a number', 7, '7', 7],
-    ['zero', 0, '0', 0],
-    ['a flag', true, 'true', NaN],
-    ['null', null, '', NaN],
-    ['a missing field', undefined, '', NaN],
-    ['a nested object', nested, '', NaN],
-    ['a list', [1, 'a'], '', NaN],
-  ])('%s reads as a text and a number of their own type', (_name, value, text, number) => {
+    ['a text', 'Asha', 'Asha', NaN, 'Asha', 'Asha'],
+    ['an empty text', '', '', NaN, '', ''],
+    ['a blank text', ' ', ' ', NaN, ' ', ' '],
+    ['a number sent as text', ' 12.5 ', ' 12.5 ', 12.5, ' 12.5 ', ' 12.5 '],
+    ['a number', 7, '7', 7, 7, '7'],
+    ['zero', 0, '0', 0, 0, '0'],
+    ['not a number', NaN, 'NaN', NaN, undefined, 'NaN'],
+    ['a flag', true, 'true', NaN, undefined, 'true'],
+    ['null', null, '', NaN, undefined, null],
+    ['a missing field', undefined, '', NaN, undefined, null],
+    ['a nested object', nested, '', NaN, undefined, null],
+    ['a list', [1, 'a'], '', NaN, undefined, null],
+  ])('%s reads as a text, a number, an id and a text that may be absent, each of its own type', (_name, value, text, number, id, textOrNull) => {
     expect(answerText(value)).toBe(text);
     expect(answerNumber(value)).toBe(number);
+    expect(answerId(value)).toBe(id);
+    expect(answerTextOrNull(value)).toBe(textOrNull);
   });
 
   it('a list or its rows come back only from a list, and a row is an object that is no list', () => {
@@ -29,8 +33,21 @@ describe('reading a field of an answer row', () => {
     expect(answerList([null, 'x'])).toEqual([null, 'x']);
   });
 
+  it('rows are typed only with fields that may hold anything, so each is read through a reader', () => {
+    type Readable = { id?: unknown; name?: unknown };
+    type Narrow = { id?: string; name?: unknown };
+    expect(answerRows<Readable>([{ id: 1 }])).toEqual([{ id: 1 }]);
+    // @ts-expect-error a row type that promises a text where anything may arrive
+    expect(answerRows<Narrow>([{ id: 1 }])).toEqual([{ id: 1 }]);
+  });
+
   it('a record comes back only from an object that is no list', () => {
     expect(answerRecord(nested)).toBe(nested);
     for (const odd of [undefined, null, 'x', 3, [nested]]) expect(answerRecord(odd)).toEqual({});
+  });
+
+  it('the named fields of a record read as texts, and of anything else as empty texts', () => {
+    expect(answerTexts({ title: 'Hi', count: 3, ...nested, extra: 'x' }, ['title', 'count', 'name', 'none'])).toEqual({ title: 'Hi', count: '3', name: '', none: '' });
+    for (const odd of [undefined, null, 'Hi', [{ title: 'Hi' }]]) expect(answerTexts(odd, ['title'])).toEqual({ title: '' });
   });
 });

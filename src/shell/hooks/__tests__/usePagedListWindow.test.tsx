@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { type FetchPage, usePagedList } from '../usePagedList';
 
-type Row = { id: number };
+type Row = { id?: unknown };
 
 const ROW_COUNT = 1000;
 const ROW_HEIGHT = 64;
@@ -25,7 +25,7 @@ function ThousandRows() {
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => (
         <View testID={`row-${item.id}`} style={{ height: ROW_HEIGHT }}>
-          <Text>{item.id}</Text>
+          <Text>{String(item.id)}</Text>
         </View>
       )}
       {...list.listProps}

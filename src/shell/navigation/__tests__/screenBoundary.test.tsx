@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { placeholderScreen } from '../../../../test/support/renderScreen';
 import { NavigationService } from '../NavigationService';
@@ -14,10 +15,27 @@ function FragileScreen({ route }: { route: { name: string } }) {
   return <Text testID={`drawn-${route.name}`}>drawn</Text>;
 }
 
-function renderApp() {
+/** Answers a loading screen gets, one per load, and how many loads it made. */
+let answers: unknown[] = [];
+let loads = 0;
+
+/** A screen that loads once per mount and draws the answer's title, as a service screen does. */
+function LoadingScreen() {
+  const [answer, setAnswer] = useState<unknown>(undefined);
+  useEffect(() => {
+    loads += 1;
+    const next = answers.shift();
+    Promise.resolve().then(() => setAnswer(next));
+  }, []);
+  if (answer === undefined) return <Text>loading</Text>;
+  if (typeof answer !== 'string') throw new Error('the title is not a text');
+  return <Text testID="drawn-answer">{answer}</Text>;
+}
+
+function renderApp(dashboard: typeof FragileScreen = FragileScreen) {
   const { MainStack } = createMainStack({
     initial: placeholderScreen('initial'),
-    dashboard: FragileScreen,
+    dashboard,
     Communications: placeholderScreen('Communications'),
     SelectCategory: FragileScreen,
   });
@@ -64,6 +82,20 @@ describe('a screen whose render throws', () => {
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('drawn-dashboard')).toBeTruthy();
+  });
+
+  it('loads again on Retry at the root of its stack, and draws the answer that can be drawn', async () => {
+    answers = [{ title: 'an object' }, 'Welcome'];
+    loads = 0;
+    renderApp(LoadingScreen);
+    await screen.findByTestId('route-initial');
+    act(() => NavigationService.reset(0, [{ name: 'dashboard' }]));
+    await screen.findByText(SCREEN_FAILURE_TEXT);
+    expect(loads).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('drawn-answer')).toHaveTextContent('Welcome');
+    expect(loads).toBe(2);
   });
 
   it('is held inside a nested stack, whose first screen stays reachable by Back', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { answerRecord } from '../../../../shell/api/answerFields';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { COLORS } from '../../../../shell/theme/TemplateConstants';
@@ -39,8 +40,7 @@ const DOC_ICON = { width: 12.68, height: 16 };
 
 /** The addresses of a document's stored photos, front first; none when nothing is on file. */
 function storedPhotosOf(uploadedDocs: unknown, document: BusinessDocument): string[] {
-  if (uploadedDocs === null || typeof uploadedDocs !== 'object') return [];
-  const record = uploadedDocs as Record<string, unknown>;
+  const record = answerRecord(uploadedDocs);
   return document.storedFields.map((field) => record[field]).filter((value): value is string => typeof value === 'string' && value !== '');
 }
 
