@@ -1,16 +1,16 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-/** Android's double-tap interval: a second tap this soon after the first belongs to it. */
-export const DOUBLE_TAP_MS = 300;
+export type ScreenOpening = {
+  /** True while the screen's opening transition runs. */
+  inTransition(): boolean;
+  /** When the screen was last shown: mounted, or focused again. */
+  shownAt(): number;
+};
 
-/**
- * True while the calling screen is opening: from its start or return to focus until its
- * opening transition ends (in the browser, for `DOUBLE_TAP_MS`).
- */
-export function useScreenOpening(): () => boolean {
+/** The calling screen's opening, from its navigator's focus and transition events. */
+export function useScreenOpening(): ScreenOpening {
   const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
   const state = useRef({ transitioning: false, shownAt: Date.now() });
   useEffect(() => {
@@ -28,10 +28,7 @@ export function useScreenOpening(): () => boolean {
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  return useCallback(() => {
-    const { transitioning, shownAt } = state.current;
-    // The stack draws no transition in the browser: a screen is there at once, so it counts as
-    // opening for a double tap's length, or the second tap of one lands on it.
-    return transitioning || (Platform.OS === 'web' && Date.now() - shownAt < DOUBLE_TAP_MS);
-  }, []);
+  const inTransition = useCallback(() => state.current.transitioning, []);
+  const shownAt = useCallback(() => state.current.shownAt, []);
+  return useMemo(() => ({ inTransition, shownAt }), [inTransition, shownAt]);
 }

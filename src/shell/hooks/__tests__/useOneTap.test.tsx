@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { type EndOfRoad, useOneTap } from '../useOneTap';
-import { DOUBLE_TAP_MS } from '../useScreenOpening';
+import { DOUBLE_TAP_MS, type EndOfRoad, useOneTap } from '../useOneTap';
 import { useScreenRequest } from '../useScreenRequest';
 
 type Listener = (event: { data?: { closing: boolean } }) => void;
@@ -145,29 +144,36 @@ describe('useOneTap', () => {
     const platform = Platform.OS;
     beforeEach(() => {
       Platform.OS = 'web';
+      // Long after the taps of the tests before.
+      jest.setSystemTime(Date.now() + 60_000);
     });
     afterEach(() => {
       Platform.OS = platform;
     });
 
-    it('takes no tap for a double tap’s length after the screen is shown or shown again', () => {
+    it('takes no second tap of a double tap on the screen that its first tap showed', () => {
       const road = jest.fn<void, [EndOfRoad]>((end) => end());
       const navigation = onScreen(<Buttons road={road} />);
-
-      act(() => jest.advanceTimersByTime(70));
-      tap('POST');
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 70));
+      // A person's first tap on a screen just shown is taken.
       tap('POST');
       expect(road).toHaveBeenCalledTimes(1);
 
-      // Back on this screen from one above it.
+      // The tap brought this screen back (a screen above it went away).
+      act(() => jest.advanceTimersByTime(30));
       navigation.emit('focus');
-      act(() => jest.advanceTimersByTime(70));
+      act(() => jest.advanceTimersByTime(40));
+      tap('POST');
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 80));
       tap('POST');
       expect(road).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      act(() => jest.advanceTimersByTime(10));
       tap('POST');
       expect(road).toHaveBeenCalledTimes(2);
+
+      // Taps on a screen that stays are held by their road only.
+      act(() => jest.advanceTimersByTime(80));
+      tap('POST');
+      expect(road).toHaveBeenCalledTimes(3);
     });
   });
 });
