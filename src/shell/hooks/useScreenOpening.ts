@@ -12,8 +12,9 @@ export type ScreenOpening = {
 /** The calling screen's opening, from its navigator's focus and transition events. */
 export function useScreenOpening(): ScreenOpening {
   const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
-  const state = useRef({ transitioning: false, shownAt: Date.now() });
+  const state = useRef({ transitioning: false, shownAt: 0 });
   useEffect(() => {
+    state.current.shownAt = Date.now();
     if (!navigation) return undefined;
     const stops = [
       navigation.addListener('focus', () => {

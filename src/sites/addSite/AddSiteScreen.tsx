@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -36,6 +37,7 @@ export function AddSiteScreen() {
   const { tabName } = useRouteParams<{ tabName: string }>();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
 
   const [siteTypes, setSiteTypes] = useState<SiteTypeRow[]>([]);
   const [providers, setProviders] = useState<SiteProviderRow[]>([]);
@@ -95,7 +97,7 @@ export function AddSiteScreen() {
     navigation.navigate('samplingRequirements', { onSelect: live(() => setSamplingTick(false)) });
   };
 
-  const save = () => {
+  const save = (end: EndOfRoad) => {
     setConfirming(false);
     request(
       (onSuccess, onFailure) =>
@@ -117,6 +119,7 @@ export function AddSiteScreen() {
         selectedSampleArray.clear();
         navigation.navigate('addSiteContractor', { sitesId: body.data });
       },
+      end,
     );
   };
 
@@ -129,7 +132,7 @@ export function AddSiteScreen() {
       strip="Pls Fill in the Details Below and click on Sumbit"
       overlays={
         <>
-          {confirming ? <SaveConfirmation onYes={save} onNo={() => setConfirming(false)} /> : null}
+          {confirming ? <SaveConfirmation onYes={taps.road(save)} onNo={() => setConfirming(false)} /> : null}
           <LoaderModal ref={loader} />
         </>
       }

@@ -57,7 +57,7 @@ function timedRoad(posts: jest.Mock, outcome: 'answer' | 'failure') {
             request(
               (onSuccess, onFailure) => {
                 posts();
-                setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure(new Error('The service could not be reached.'))), 200);
+                setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure({ kind: 'network', message: 'Failed to fetch' })), 200);
               },
               () => undefined,
               end,
