@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { afterALook } from '../support/gestures.mjs';
 
 let app;
 
@@ -46,6 +47,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
 
   // Contractor.
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await page.getByText('Suresh Jadhav').click({ timeout: 10000 });
 
   // Products: the second row of a category only.
@@ -56,6 +58,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await page.getByText('YES', { exact: true }).click();
 
   // Address, with the pincode looked up.
+  await afterALook(page);
   await page.getByPlaceholder('Enter Site Address').fill('Flat 12, Rose Court', { timeout: 10000 });
   await page.getByPlaceholder('Enter Area').fill('Kothrud');
   await page.getByPlaceholder('Enter City').fill('Pune');

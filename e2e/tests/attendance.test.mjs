@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { afterALook } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -42,6 +43,7 @@ test('a field-staff user days in from the dashboard, sees the clock and the atte
   assert.equal(await page.getByTestId('attendance-cell').count(), 7);
   await page.getByLabel('Back').last().click();
 
+  await afterALook(page);
   await page.getByText('APPLY LEAVE', { exact: true }).click();
   await page.getByLabel('Leave Type').click();
   await page.getByText('Sick Leave').click();
