@@ -52,6 +52,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
 
   // Products: the second row of a category only.
   await page.getByText('Suresh Jadhav/').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await page.getByLabel('Primers', { exact: true }).click({ timeout: 10000 });
   await page.getByLabel('Quantity of Metal Primer', { exact: true }).fill('6');
   await page.getByText('Submit', { exact: true }).click();
