@@ -82,6 +82,7 @@ test('a leave applied without touching its dates is sent with today in From and 
     return { sent: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, shown: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}` };
   });
   assert.equal(await page.getByLabel(`Date ${today.shown}`).count(), 2);
+  await afterALook(page);
   await page.getByLabel('Leave Type').click();
   await page.getByText('Casual Leave').click();
   await page.getByLabel('Reason For Leave').fill('Family function');
