@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
-import { tapOnScreen, typeInto } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 // Each button is tapped twice this far apart, as a quick double tap on a phone.
 const DOUBLE_TAP_GAP_MS = 70;
@@ -64,13 +64,14 @@ test('a double tap posts the home geo-tag once, then day in once and day out onc
   assert.deepEqual(app.consoleErrors, []);
 });
 
-test('a double tap on a visit’s Submit checks it out once', async () => {
+test('a double tap on a party checks in once, and one on the visit’s Submit checks it out once', async () => {
   const { page } = app;
   await openDashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   await tapOnScreen(page, page.getByText('UPDATE CONTRACTOR VISIT', { exact: true }));
-  await tapOnScreen(page, page.getByText('Suresh Jadhav'));
+  await doubleTap(page, page.getByText('Suresh Jadhav'));
   await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
+  await afterALook(page);
   await tapOnScreen(page, page.getByLabel('OTHERS', { exact: true }));
   await typeInto(page, page.getByPlaceholder('Enter Visit Remarks'), 'Explained the winter offer');
 
