@@ -64,6 +64,14 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 }
 
+/**
+ * The moment a person takes to see a screen that just came before tapping on it. The app takes
+ * a tap that comes sooner after the tap that brought the screen as that tap's second half.
+ */
+export function afterALook(page) {
+  return page.waitForTimeout(400);
+}
+
 /** Turns the wheel with the pointer at `at` until `done()` holds. */
 export async function wheelUntil(page, done, { at = { x: 195, y: 600 }, step = 250, turns = 30, what = 'the wanted state' } = {}) {
   await page.mouse.move(at.x, at.y);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 let app;
 
@@ -47,16 +47,19 @@ test('a site added through the five wizard steps appears in the total sites tabl
 
   // Contractor.
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await page.getByText('Suresh Jadhav').click({ timeout: 10000 });
 
   // Products: the second row of a category only.
   await page.getByText('Suresh Jadhav/').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await page.getByLabel('Primers', { exact: true }).click({ timeout: 10000 });
   await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '6', { wheel: true });
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('YES', { exact: true }).click();
 
   // Address, with the pincode looked up.
+  await afterALook(page);
   await typeInto(page, page.getByPlaceholder('Enter Site Address'), 'Flat 12, Rose Court', { wheel: true });
   await typeInto(page, page.getByPlaceholder('Enter Area'), 'Kothrud', { wheel: true });
   await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune', { wheel: true });

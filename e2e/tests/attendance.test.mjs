@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -55,6 +55,7 @@ test('a field-staff user days in from the dashboard, sees the clock and the atte
   assert.equal(await page.getByTestId('attendance-cell').count(), 7);
   await page.getByLabel('Back').last().click();
 
+  await afterALook(page);
   await page.getByText('APPLY LEAVE', { exact: true }).click();
   await page.getByLabel('Leave Type').click();
   await page.getByText('Sick Leave').click();
@@ -93,6 +94,7 @@ test('a leave applied without touching its dates is sent with today in From and 
     return { sent: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, shown: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}` };
   });
   assert.equal(await page.getByLabel(`Date ${today.shown}`).count(), 2);
+  await afterALook(page);
   await page.getByLabel('Leave Type').click();
   await page.getByText('Casual Leave').click();
   await typeInto(page, page.getByLabel('Reason For Leave'), 'Family function');

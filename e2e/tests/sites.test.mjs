@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -45,6 +45,7 @@ async function checkInAt(page, owner) {
 
 /** Submits the remarks and closes the success alert, which leads to the dashboard. */
 async function checkOut(page) {
+  await afterALook(page);
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Visit Updated Successfully').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'ok', exact: true }).click();

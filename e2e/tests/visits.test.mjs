@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -28,6 +28,7 @@ test('a contractor visit runs from the dashboard tile to check-in, remarks, chec
   await page.getByText('Suresh Jadhav').click({ timeout: 10000 });
 
   await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
+  await afterALook(page);
   const [checkIn] = requestsTo('orvelle/api/check_in');
   assert.equal(fieldValue(checkIn, 'beat_plan_user_id'), '202');
   assert.equal(Number(fieldValue(checkIn, 'beat_plan_latitude')), POSITION.latitude);

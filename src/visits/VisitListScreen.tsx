@@ -7,6 +7,7 @@ import { answerRecord, answerRows, type ReadableRow } from '../shell/api/answerF
 import { answerKey, needing } from '../shell/api/answerNeeds';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { errorText, type ServiceResponse } from '../shell/api/types';
+import { type EndOfRoad, useOneTap } from '../shell/hooks/useOneTap';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
@@ -53,6 +54,7 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const list = usePagedList<Row>({ fetchPage: config.fetchPage, showHideLoader });
   const position = useHeldPosition(MAX_AGE_DEFAULT);
   const { guardedFix } = position;
@@ -71,28 +73,31 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
     return () => clearTimeout(timer);
   }, [startOver, guardedFix, firstPageDelayMs]);
 
-  const checkIn = (row: Row) => {
+  const checkIn = (row: Row, end: EndOfRoad) => {
     const { latitude, longitude } = position.current();
     const { partyId, siteId } = (config.checkInIds ?? partyIds)(row);
     request(
       (onSuccess, onFailure) =>
         config.checkIn(partyId, latitude, longitude, beatPlanMode(), config.visitType ?? PARTY_VISIT, siteId, onSuccess, onFailure),
       needing(openVisitOf, (visit) => navigation.navigate(config.remarksRoute, { [config.remarksParam]: visit })),
+      end,
     );
     if (!config.loaderUntilCheckInAnswer) showHideLoader(false);
   };
 
-  const onRowTapped = (row: Row) => {
+  const onRowTapped = (end: EndOfRoad, row: Row) => {
     position.directFix(
       () => {
         const { longitude } = position.current();
         if (longitude === 0 || longitude === '') {
+          end();
           showAlert('Give Location Access');
           return;
         }
-        checkIn(row);
+        checkIn(row, end);
       },
       () => {
+        end();
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
           openAppSettings().catch((error: unknown) => console.log(`settings page unavailable: ${errorText(error)}`));
         });
@@ -100,12 +105,13 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
     );
   };
 
+  const tapRow = taps.road(onRowTapped);
   return (
     <PagedPartyList<Row>
       title={config.title}
       searchPlaceholder={config.searchPlaceholder}
       list={list}
-      card={(row) => ({ ...config.cardLines(row), isItemClicked: true, itemClicked: () => onRowTapped(row), is_show_arrow: true })}
+      card={(row) => ({ ...config.cardLines(row), isItemClicked: true, itemClicked: () => tapRow(row), is_show_arrow: true })}
       loader={loader}
     />
   );

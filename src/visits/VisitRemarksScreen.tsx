@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
+import { type EndOfRoad, useOneTap } from '../shell/hooks/useOneTap';
 import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation, useRouteParams } from '../shell/navigation/useAppNavigation';
@@ -60,6 +61,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const record = (useRouteParams<Record<string, VisitRecord>>()[config.recordParam] ?? {}) as VisitRecord;
   const position = useHeldPosition(MAX_AGE_DEFAULT);
   const [remarksTabArray, setRemarksTabArray] = useState<string[]>([]);
@@ -67,13 +69,12 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   // The timed check-out reads what the screen holds when it fires.
   const latest = useLatest({ remarksTabArray, remarks });
 
-  const checkOut = () => {
+  const checkOut = (end: EndOfRoad) => {
     const { latitude, longitude } = position.current();
     const { remarks: text, remarksTabArray: codes } = latest.current;
     request(
       (onSuccess, onFailure) =>
         config.checkout(config.visitType ?? PARTY_VISIT, record.user_beat_plan_id, latitude, longitude, text, codes, onSuccess, onFailure),
-      // Two Submits may bring two success alerts: only the first "ok" leaves, the screen is gone by the second.
       (body) =>
         SuccessfulAlert(
           'Message \n',
@@ -81,6 +82,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
           'ok',
           live(() => (config.doneRoute ? navigation.navigate(config.doneRoute) : navigation.goBack())),
         ),
+      end,
     );
   };
 
@@ -93,13 +95,13 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
     });
   };
 
-  const onSubmit = () => {
+  const onSubmit = (end: EndOfRoad) => {
     position.guardedFix((error) => {
       showHideLoader(false);
       showAlert(`Code ${error.code}`, error.message);
     });
-    // Each Submit posts its own check-out; one whose screen was left is dropped.
-    setTimeout(live(checkOut), CHECKOUT_DELAY_MS);
+    // A check-out whose screen was left is dropped.
+    setTimeout(live(() => checkOut(end)), CHECKOUT_DELAY_MS);
   };
 
   return (
@@ -115,7 +117,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
       onTilePressed={onTilePressed}
       remarks={remarks}
       onRemarksChange={setRemarks}
-      onSubmit={onSubmit}
+      onSubmit={taps.road(onSubmit)}
       loader={loader}
     />
   );

@@ -4,6 +4,7 @@ import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -34,6 +35,7 @@ export function MarkAttendanceScreen() {
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const live = useLiveGuard();
+  const taps = useOneTap();
   const [day, setDay] = useState<DayValues>(initialDayValues);
   // The guarded fix of the mount; read by the timed post, a fix does not redraw the screen.
   const position = useHeldPosition(MAX_AGE_ATTENDANCE);
@@ -65,7 +67,7 @@ export function MarkAttendanceScreen() {
     );
   const dayOutAccepted = (body: ServiceResponse) => SuccessfulAlert('Message', answerText(body.message), 'OK', live(goBack));
 
-  const markDay = () => {
+  const markDay = (end: EndOfRoad) => {
     const dayIn = startsDayIn(day.dayType);
     position.directFix();
     setTimeout(live(() => showHideLoader(true)), LOADER_DELAY_MS);
@@ -79,6 +81,7 @@ export function MarkAttendanceScreen() {
           (onSuccess, onFailure) =>
             dayIn ? service.dayIn(latitude, longitude, onSuccess, onFailure) : service.dayOut(latitude, longitude, onSuccess, onFailure),
           dayIn ? dayInAccepted : dayOutAccepted,
+          end,
         );
       }),
       POST_DELAY_MS,
@@ -94,7 +97,7 @@ export function MarkAttendanceScreen() {
           {day.clockStart > 0 ? <FlipClock startSeconds={day.clockStart} digitSize={width / 6 - 8} /> : null}
           <Text style={styles.date}>{day.todayDate}</Text>
           <Text style={styles.line}>{`CHECK IN:- ${day.checkInTime}`}</Text>
-          <Pressable accessibilityRole="button" style={styles.dayButton} onPress={markDay}>
+          <Pressable accessibilityRole="button" style={styles.dayButton} onPress={taps.road(markDay)}>
             <Text style={styles.dayCaption}>{day.dayType}</Text>
           </Pressable>
         </View>
@@ -112,11 +115,11 @@ export function MarkAttendanceScreen() {
           color={AppColors.PrimaryAppColor}
           width="100%"
           style={styles.link}
-          onPress={() => navigate('vewYourAttendence')}
+          onPress={taps.step(() => navigate('vewYourAttendence'))}
         />
         <View style={styles.links}>
-          <TypedButton value="APPLY LEAVE" color={AppColors.appTheamColor} width="48%" onPress={() => navigate('applyLeave')} />
-          <TypedButton value="OTHER ACTIVITY" color={AppColors.PrimaryAppColor} width="48%" onPress={() => navigate('otherActivity')} />
+          <TypedButton value="APPLY LEAVE" color={AppColors.appTheamColor} width="48%" onPress={taps.step(() => navigate('applyLeave'))} />
+          <TypedButton value="OTHER ACTIVITY" color={AppColors.PrimaryAppColor} width="48%" onPress={taps.step(() => navigate('otherActivity'))} />
         </View>
       </ScrollView>
       <LoaderModal ref={loader} />

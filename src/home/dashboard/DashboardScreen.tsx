@@ -13,6 +13,7 @@ import { HomeLocationPopup } from '../popups/HomeLocationPopup';
 import { UpdateAppPopup } from '../popups/UpdateAppPopup';
 import { WelcomePopup } from '../popups/WelcomePopup';
 import { exitApp, useHardwareBack } from '../../shell/hooks/useHardwareBack';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { DashboardSearchBar } from '../../shell/widgets/DashboardSearchBar';
 import { createBackPressWindow } from './backPressWindow';
 import { needsHomeGeoTag } from './dashboardAnswer';
@@ -25,6 +26,7 @@ import { useHomeCheckIn } from './useHomeCheckIn';
 export function DashboardScreen() {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
+  const taps = useOneTap();
   const [searchText, setSearchText] = useState('');
   const [welcomeClosed, setWelcomeClosed] = useState(false);
   const [updateClosed, setUpdateClosed] = useState(false);
@@ -98,7 +100,7 @@ export function DashboardScreen() {
           onChangeText={homeCheckIn.setAddress}
           onChangePincode={homeCheckIn.setPincodeId}
           onChangeCity={homeCheckIn.setCity}
-          yesOnClick={homeCheckIn.checkIn}
+          yesOnClick={taps.road(homeCheckIn.checkIn)}
           noOnClick={closeHomePopup}
           buttonText1="CHECK IN"
           buttonText2="I WILL DO IT LATER"

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
 import { isSuccessCode } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import type { EndOfRoad } from '../../shell/hooks/useOneTap';
 import { DashboardService } from '../DashboardService';
 import type { PositionHolder } from '../../shell/location/useHeldPosition';
 
@@ -24,7 +25,7 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
   const live = useLiveGuard();
   const entries = useRef({ address: '', pincodeId: '', city: '' });
 
-  const post = useCallback(() => {
+  const post = useCallback((end: EndOfRoad) => {
     const { address, pincodeId, city } = entries.current;
     const { latitude, longitude } = position.current();
     new DashboardService().homeCheckIn(
@@ -35,6 +36,7 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
       longitude,
       live((body) => {
         showHideLoader(false);
+        end();
         const accepted = isSuccessCode(body.code);
         if (accepted) closePopup();
         reportRefusal(body);
@@ -42,16 +44,21 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
       }),
       live((error) => {
         showHideLoader(false);
+        end();
         reportFailure(error, 'console');
       }),
     );
   }, [closePopup, live, openAttendance, position, showHideLoader]);
 
-  const checkIn = useCallback(() => {
-    showHideLoader(true);
-    position.directFix();
-    setTimeout(live(post), HOME_CHECK_IN_DELAY_MS);
-  }, [live, post, position, showHideLoader]);
+  /** CHECK IN's road; `end` runs once its answer or failure is in. */
+  const checkIn = useCallback(
+    (end: EndOfRoad) => {
+      showHideLoader(true);
+      position.directFix();
+      setTimeout(live(() => post(end)), HOME_CHECK_IN_DELAY_MS);
+    },
+    [live, post, position, showHideLoader],
+  );
 
   return {
     checkIn,

@@ -15,6 +15,7 @@ import { TypedButton } from '../../shell/widgets/TypedButton';
 import { frameStyles } from '../../shell/theme/pageStyles';
 import { type StartRequest, useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 
 /** The chosen type's value, or the empty text while none is chosen. */
 export type TypeChoice = DropdownOption['value'] | '';
@@ -41,6 +42,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const live = useLiveGuard();
+  const taps = useOneTap();
   const [types, setTypes] = useState<DropdownOption[]>([]);
   const [typeId, setTypeId] = useState<TypeChoice>('');
   const [remarks, setRemarks] = useState('');
@@ -51,8 +53,8 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const apply = () =>
-    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(goBack)));
+  const apply = (end: EndOfRoad) =>
+    request(submit(typeId, remarks), (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(goBack)), end);
 
   const buttonWidth = width / 2 - 20;
   return (
@@ -85,7 +87,7 @@ export function RequestFormScreen({ title, heading, typeLabel, loadTypes, typeOp
         </View>
         <View style={styles.buttons}>
           <TypedButton value="CANCEL" color={AppColors.appTheamColor} width={buttonWidth} onPress={goBack} />
-          <TypedButton value="APPLY" color={AppColors.PrimaryAppColor} width={buttonWidth} onPress={apply} />
+          <TypedButton value="APPLY" color={AppColors.PrimaryAppColor} width={buttonWidth} onPress={taps.road(apply)} />
         </View>
       </ScrollView>
       <LoaderModal ref={loader} />

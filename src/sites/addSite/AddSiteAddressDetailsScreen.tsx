@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -19,6 +20,7 @@ export function AddSiteAddressDetailsScreen() {
   const { sitesId } = useRouteParams<{ sitesId: ServiceId }>();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const pin = useSitePincode(showHideLoader);
   const [address, setAddress] = useState('');
   const [area, setArea] = useState('');
@@ -26,7 +28,7 @@ export function AddSiteAddressDetailsScreen() {
   const [city, setCity] = useState('');
   const [saved, setSaved] = useState(false);
 
-  const submit = () =>
+  const submit = (end: EndOfRoad) =>
     request(
       (onSuccess, onFailure) =>
         new SitesService().siteUpdate(
@@ -43,6 +45,7 @@ export function AddSiteAddressDetailsScreen() {
           onFailure,
         ),
       () => setSaved(true),
+      end,
     );
 
   return (
@@ -58,7 +61,7 @@ export function AddSiteAddressDetailsScreen() {
               description="Site Details Saved Succesfully"
               buttontext="CLOSE"
               // The dashboard lies below the wizard: going back to it takes the wizard off the stack.
-              yesOnClick={() => navigation.navigate('sitesScreen')}
+              yesOnClick={taps.step(() => navigation.navigate('sitesScreen'))}
             />
           ) : null}
         </>
@@ -90,7 +93,7 @@ export function AddSiteAddressDetailsScreen() {
       <WizardField label="District" starred placeholder="Enter District" value={pin.district} onChangeText={pin.setDistrict} />
       <WizardField label="State" starred placeholder="Enter State" value={pin.state} onChangeText={pin.setState} />
       <View style={styles.submit}>
-        <WizardButton caption="SUBMIT" onPress={submit} />
+        <WizardButton caption="SUBMIT" onPress={taps.road(submit)} />
       </View>
     </WizardPage>
   );

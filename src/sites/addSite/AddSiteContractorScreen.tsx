@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { usePagedList } from '../../shell/hooks/usePagedList';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { useLoader } from '../../shell/widgets/LoaderModal';
@@ -16,6 +17,8 @@ export function AddSiteContractorScreen() {
   const { sitesId } = useRouteParams<{ sitesId: unknown }>();
   const [loader, showHideLoader] = useLoader();
   const list = usePagedList<PartyRecord>({ fetchPage, showHideLoader });
+  const taps = useOneTap();
+  const pick = taps.step((row: PartyRecord) => navigation.navigate('addSiteProduct', { sitesId, contractorDetails: row }));
 
   const { startOver } = list;
   useEffect(() => startOver(), [startOver]);
@@ -29,7 +32,7 @@ export function AddSiteContractorScreen() {
       card={(row) => ({
         ...wizardContractorCard(row),
         isItemClicked: true,
-        itemClicked: () => navigation.navigate('addSiteProduct', { sitesId, contractorDetails: row }),
+        itemClicked: () => pick(row),
       })}
       loader={loader}
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -31,16 +32,18 @@ export function AddSiteProductScreen() {
   const contractor = params.contractorDetails ?? {};
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const block = useCategoryProducts('', request);
   const quantities = useAlignedQuantities();
   const [confirming, setConfirming] = useState(false);
 
-  const save = () => {
+  const save = (end: EndOfRoad) => {
     setConfirming(false);
     request(
       (onSuccess, onFailure) =>
         new SitesService().siteProduct(siteId, quantities.productIds, quantities.quantities, contractor.user_id, onSuccess, onFailure),
       () => navigation.navigate('addSiteAddressDetails', { sitesId: siteId }),
+      end,
     );
   };
 
@@ -56,7 +59,7 @@ export function AddSiteProductScreen() {
       below={<WizardButton caption="Submit" onPress={() => setConfirming(true)} />}
       overlays={
         <>
-          {confirming ? <SaveConfirmation onYes={save} onNo={() => setConfirming(false)} /> : null}
+          {confirming ? <SaveConfirmation onYes={taps.road(save)} onNo={() => setConfirming(false)} /> : null}
           <LoaderModal ref={loader} />
         </>
       }

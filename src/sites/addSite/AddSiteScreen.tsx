@@ -5,6 +5,7 @@ import { answerKey, needing } from '../../shell/api/answerNeeds';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -44,6 +45,7 @@ export function AddSiteScreen() {
   const { tabName } = useRouteParams<{ tabName: string }>();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
 
   const [siteTypes, setSiteTypes] = useState<SiteTypeRow[]>([]);
   const [providers, setProviders] = useState<SiteProviderRow[]>([]);
@@ -103,7 +105,7 @@ export function AddSiteScreen() {
     navigation.navigate('samplingRequirements', { onSelect: live(() => setSamplingTick(false)) });
   };
 
-  const save = () => {
+  const save = (end: EndOfRoad) => {
     setConfirming(false);
     request(
       (onSuccess, onFailure) =>
@@ -125,6 +127,7 @@ export function AddSiteScreen() {
         selectedSampleArray.clear();
         navigation.navigate('addSiteContractor', { sitesId: site });
       }),
+      end,
     );
   };
 
@@ -137,7 +140,7 @@ export function AddSiteScreen() {
       strip="Pls Fill in the Details Below and click on Sumbit"
       overlays={
         <>
-          {confirming ? <SaveConfirmation onYes={save} onNo={() => setConfirming(false)} /> : null}
+          {confirming ? <SaveConfirmation onYes={taps.road(save)} onNo={() => setConfirming(false)} /> : null}
           <LoaderModal ref={loader} />
         </>
       }

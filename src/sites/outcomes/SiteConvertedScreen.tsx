@@ -5,6 +5,7 @@ import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppFonts } from '../../shell/theme/AppFonts';
 import { ConfirmationPopup } from '../../shell/widgets/ConfirmationPopup';
@@ -45,6 +46,7 @@ export function SiteConvertedScreen() {
   const leaveByBack = useLeaveByBack(params.onSelect);
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const block = useCategoryProducts('', request);
   const quantities = useAlignedQuantities();
   const [dealerSearch, setDealerSearch] = useState('');
@@ -76,7 +78,7 @@ export function SiteConvertedScreen() {
     );
   }, [request, visit]);
 
-  const save = () => {
+  const save = (end: EndOfRoad) => {
     request(
       (onSuccess, onFailure) =>
         new SitesService().addSiteConvertedDetails(
@@ -95,6 +97,7 @@ export function SiteConvertedScreen() {
           'ok',
           live(() => navigation.navigate('siteVisitRemarks')),
         ),
+      end,
     );
   };
 
@@ -113,7 +116,7 @@ export function SiteConvertedScreen() {
               isShowDescText
               descriptionText="Pls reconfirm the details you have entered"
               button1Text="YES"
-              yesOnClick={save}
+              yesOnClick={taps.road(save)}
               button2Text="NO"
               noOnClick={() => setConfirming(false)}
             />

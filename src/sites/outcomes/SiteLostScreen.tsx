@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { useLoader } from '../../shell/widgets/LoaderModal';
@@ -24,6 +25,7 @@ export function SiteLostScreen() {
   const leaveByBack = useLeaveByBack(params.onSelect);
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const [reasons, setReasons] = useState<string[]>([]);
   const [subReasons, setSubReasons] = useState<string[]>([]);
   const [popupShown, setPopupShown] = useState(false);
@@ -41,7 +43,7 @@ export function SiteLostScreen() {
     if (next.alert) showAlert(next.alert);
   };
 
-  const submit = () => {
+  const submit = (end: EndOfRoad) => {
     request(
       (onSuccess, onFailure) =>
         new SitesService().siteLost(visit.user_beat_plan_id, reasons, remarks, subReasons, selectedSampleArray.get(), onSuccess, onFailure),
@@ -49,6 +51,7 @@ export function SiteLostScreen() {
         selectedSampleArray.clear();
         navigation.navigate('siteVisitRemarks');
       },
+      end,
     );
   };
 
@@ -68,7 +71,7 @@ export function SiteLostScreen() {
       onTilePressed={(tile) => toggleReason(tile.code)}
       remarks={remarks}
       onRemarksChange={setRemarks}
-      onSubmit={submit}
+      onSubmit={taps.road(submit)}
       loader={loader}
     >
       {popupShown ? (

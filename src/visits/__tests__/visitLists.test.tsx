@@ -187,7 +187,7 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     expect(listQueries(list.path).map((query) => query.index)).toEqual(['0', '1']);
   });
 
-  it('checks in at the row whose tap asked for the fix, for two rows tapped before their fixes came', async () => {
+  it('checks in once, at the first row, when a second row is tapped before the first check-in is answered', async () => {
     replyPages(list.path, { code: 1, data: page(0, 2) });
     server.reply(CHECK_IN, (request) => ({
       body: { code: 1, data: [{ user_id: request.fields[2][1], user_beat_plan_id: `visit-${request.fields[2][1]}` }, { user_id: 'ignored' }] },
@@ -200,15 +200,11 @@ describe.each(LISTS)('the $kind visit list', (list) => {
 
     fireEvent.press(screen.getByText('P0 row 0'));
     fireEvent.press(screen.getByText('P0 row 1'));
-    expect(locationFake.requests.map((request) => request.options)).toEqual([
-      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
-      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
-    ]);
+    expect(locationFake.requests.map((request) => request.options)).toEqual([{ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 }]);
     await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
     await server.waitForRequests(2);
-    await act(async () => locationFake.resolveNext({ latitude: 19.07, longitude: 72.87 }));
-    await server.waitForRequests(3);
 
+    await waitFor(() => expect(view.currentRoute()?.params).toEqual({ [list.param]: { user_id: '1000', user_beat_plan_id: 'visit-1000' } }));
     const checkIns = server.requests.filter((request) => request.path === CHECK_IN).map((request) => request.fields.slice(2));
     expect(checkIns).toEqual([
       [
@@ -220,18 +216,7 @@ describe.each(LISTS)('the $kind visit list', (list) => {
         ['beat_plan_id', ''],
         ['sites_id', ''],
       ],
-      [
-        ['beat_plan_user_id', '1001'],
-        ['beat_plan_latitude', '19.07'],
-        ['beat_plan_longitude', '72.87'],
-        ['beat_plan_mode', '1'],
-        ['beat_plan_type', 'othervisit'],
-        ['beat_plan_id', ''],
-        ['sites_id', ''],
-      ],
     ]);
-    // Each answer's first row opens the remarks screen; the second returns to it with its own record.
-    await waitFor(() => expect(view.currentRoute()?.params).toEqual({ [list.param]: { user_id: '1001', user_beat_plan_id: 'visit-1001' } }));
     expect(view.stack()).toEqual([list.route, list.remarksRoute]);
     expect(screen.queryByTestId('loader')).toBeNull();
   });

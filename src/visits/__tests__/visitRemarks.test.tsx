@@ -154,7 +154,7 @@ describe.each(SCREENS)('the $kind visit remarks', (remarks) => {
     expect(view.stack()).toEqual([remarks.listRoute, remarks.route]);
   });
 
-  it('pops back to the list once when two Submits both succeed', async () => {
+  it('posts one check-out for two Submits and pops back to the list once', async () => {
     locationFake.alreadyGranted = true;
     server.answer(CHECK_OUT, { code: 1, message: 'Done' });
     const view = renderScreens([{ name: 'dashboard' }, { name: remarks.listRoute }, { name: remarks.route, component: remarks.component }]);
@@ -162,11 +162,13 @@ describe.each(SCREENS)('the $kind visit remarks', (remarks) => {
     act(() => view.navigation.navigate(remarks.route, { [remarks.param]: RECORD }));
     expect(await screen.findByText('Ravi Patil')).toBeTruthy();
     await submit();
+    await advance(80);
     await submit();
     await advance(2000);
-    await server.waitForRequests(2);
-    await waitFor(() => expect(shownAlerts().map((alert) => alert.buttons)).toEqual([['ok'], ['ok']]));
-    act(() => pressAlertButton('ok'));
+    await server.waitForRequests(1);
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.buttons)).toEqual([['ok']]));
+    await advance(2000);
+    expect(server.requests).toHaveLength(1);
     act(() => pressAlertButton('ok'));
     expect(view.stack()).toEqual(['dashboard', remarks.listRoute]);
   });

@@ -110,19 +110,18 @@ describe.each([leave, activity])('the $name form', (form) => {
     expect(view.stack()).toEqual(['markAttendence', 'form']);
   });
 
-  it('leaves the form once when two saves are answered and both alerts are pressed', async () => {
+  it('saves once for two APPLY taps before the answer, and leaves the form at its alert', async () => {
     server.reply(TYPES, { body: TYPES_ANSWER });
     const view = renderScreens([{ name: 'dashboard' }, { name: 'markAttendence' }, { name: 'form', component: form.component }]);
     act(() => view.navigation.navigate('markAttendence'));
     act(() => view.navigation.navigate('form'));
     await server.waitForRequests(1);
     server.reply(form.path, { body: { code: 1, message: 'Saved' } });
-    server.reply(form.path, { body: { code: 1, message: 'Saved' } });
     fireEvent.press(screen.getByText('APPLY'));
     fireEvent.press(screen.getByText('APPLY'));
-    await server.waitForRequests(3);
-    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
-    act(() => pressAlertButton('ok'));
+    await server.waitForRequests(2);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(server.requests.filter((request) => request.path === form.path)).toHaveLength(1);
     act(() => pressAlertButton('ok'));
     await waitFor(() => expect(view.stack()).toEqual(['dashboard', 'markAttendence']));
   });

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from '../support/app.mjs';
+import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
+
+// Each button is tapped twice this far apart, as a quick double tap on a phone.
+const DOUBLE_TAP_GAP_MS = 70;
+const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+let app;
+
+before(async () => {
+  app = await startApp({ geolocation: POSITION });
+});
+after(() => app?.close());
+
+const posts = (operation) => app.requestsTo(`orvelle/api/${operation}`).length;
+
+/** Two clicks at the element's on-screen box, as a person's double tap. */
+async function doubleTap(page, locator) {
+  await locator.waitFor({ timeout: 10000 });
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await page.mouse.click(x, y);
+}
+
+/** Long enough for a second post to have come: the position's wait and its answer. */
+const waitPastAnySecondPost = () => app.page.waitForTimeout(4000);
+
+async function openDashboard() {
+  await app.openDashboard('9000000005', 'Orvelle@5');
+}
+
+test('a double tap posts the home geo-tag once, then day in once and day out once', async () => {
+  const { page } = app;
+  await openDashboard();
+  await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }));
+  await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor({ timeout: 10000 });
+  await typeInto(page, page.getByPlaceholder('Enter Address'), '12 Lake View Road');
+  await typeInto(page, page.getByPlaceholder('Enter Pincode'), '411001');
+  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune');
+  await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
+
+  await doubleTap(page, page.getByText('CHECK IN', { exact: true }));
+  await page.getByText('Home location saved successfully').waitFor({ timeout: 10000 });
+  await waitPastAnySecondPost();
+  assert.equal(posts('day_in_address'), 1);
+  await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
+
+  await doubleTap(page, page.getByText('Day In', { exact: true }));
+  await page.getByText('Day In Successfully').waitFor({ timeout: 10000 });
+  await waitPastAnySecondPost();
+  assert.equal(posts('day_check_in'), 1);
+  await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
+
+  await doubleTap(page, page.getByText('DAY OUT', { exact: true }));
+  await page.getByText('Day Out Successfully').waitFor({ timeout: 10000 });
+  await waitPastAnySecondPost();
+  assert.equal(posts('day_check_out'), 1);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a double tap on a party checks in once, and one on the visit’s Submit checks it out once', async () => {
+  const { page } = app;
+  await openDashboard();
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  await tapOnScreen(page, page.getByText('UPDATE CONTRACTOR VISIT', { exact: true }));
+  await doubleTap(page, page.getByText('Suresh Jadhav'));
+  await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
+  await afterALook(page);
+  await tapOnScreen(page, page.getByLabel('OTHERS', { exact: true }));
+  await typeInto(page, page.getByPlaceholder('Enter Visit Remarks'), 'Explained the winter offer');
+
+  await doubleTap(page, page.getByText('Submit', { exact: true }));
+  await page.getByText('Visit Updated Successfully').waitFor({ timeout: 10000 });
+  await waitPastAnySecondPost();
+  assert.equal(posts('check_in'), 1);
+  assert.equal(posts('check_out'), 1);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a double tap on Site lost’s Submit saves the loss once and does not check the visit out', async () => {
+  const { page } = app;
+  await openDashboard();
+  await tapOnScreen(page, page.getByText('SITES', { exact: true }));
+  await tapOnScreen(page, page.getByText('UPDATE TODAY SITE VISIT', { exact: true }), { wheel: true });
+  await tapOnScreen(page, page.getByText('Rohan Deshpande', { exact: true }));
+  await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
+  const checkOutsBefore = posts('check_out');
+
+  await tapOnScreen(page, page.getByLabel('SITE LOST', { exact: true }));
+  await tapOnScreen(page, page.getByLabel('LOST TO COMPETITION', { exact: true }));
+  const popup = page.getByTestId('reason-popup');
+  await tapOnScreen(page, popup.getByLabel('DUE TO PRICE', { exact: true }));
+  await tapOnScreen(page, popup.getByText('OK', { exact: true }));
+  await typeInto(page, page.getByPlaceholder('Enter Visit Remarks').filter({ visible: true }), 'Cheaper quote elsewhere');
+
+  await doubleTap(page, page.getByText('Submit', { exact: true }).filter({ visible: true }));
+  await page.getByText('UPDATE TODAY SITE VISIT', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
+  await waitPastAnySecondPost();
+  assert.equal(posts('site_lost'), 1);
+  assert.equal(posts('check_out'), checkOutsBefore);
+  assert.equal(await page.getByText('Visit Updated Successfully').count(), 0);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a double tap on the new site’s YES adds it once and stays on the contractor step', async () => {
+  const { page } = app;
+  await openDashboard();
+  await tapOnScreen(page, page.getByText('SITES', { exact: true }));
+  await tapOnScreen(page, page.getByText('ADD SITE', { exact: true }), { wheel: true });
+  await tapOnScreen(page, page.getByLabel('1-3 MONTHS', { exact: true }));
+  await tapOnScreen(page, page.getByLabel('Commercial', { exact: true }));
+  await tapOnScreen(page, page.getByLabel('Site Provided By', { exact: true }));
+  await tapOnScreen(page, page.getByRole('menuitem', { name: 'Self', exact: true }));
+  await typeInto(page, page.getByPlaceholder('Enter Site Owner Name'), 'Meera Joshi', { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Site Owner Mobile No.'), '9850077777', { wheel: true });
+  await tapOnScreen(page, page.getByText('SAVE / NEXT', { exact: true }), { wheel: true });
+
+  await doubleTap(page, page.getByText('YES', { exact: true }));
+  await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  assert.equal(posts('site_add'), 1);
+  // Still the contractor step: the second tap picked no contractor.
+  assert.equal(await page.getByText(/^Suresh Jadhav\//).count(), 0);
+  await page.getByPlaceholder('Search Contractor').waitFor({ state: 'visible' });
+  assert.deepEqual(app.consoleErrors, []);
+});
