@@ -47,11 +47,10 @@ export function ShopBoyProfileScreen() {
   }, [request]);
 
   // A failed upload says so in words, never silently; the icon waits for the next visit.
-  const uploadPhoto = (end: EndOfRoad, base64: string) =>
+  const uploadPhoto = (base64: string) =>
     uploadRequest(
       (onSuccess, onFailure) => new ShopBoyService().uploadProfileImage(base64, onSuccess, onFailure),
       (body) => showAlert(answerText(body.message)),
-      end,
     );
 
   const submit = (end: EndOfRoad) =>
@@ -84,7 +83,7 @@ export function ShopBoyProfileScreen() {
         <FormItem title="Mobile No" icon={AppImages.mobileFieldIc} dark>
           <FormValue text={answerText(profile.user_mobile)} />
         </FormItem>
-        <FormItem title="Click Profile Picture " required icon={profilePhotoIcon(profile)} dark onPress={() => pickPhoto(taps.road(uploadPhoto))}>
+        <FormItem title="Click Profile Picture " required icon={profilePhotoIcon(profile)} dark onPress={taps.step(() => pickPhoto(uploadPhoto))}>
           <FormValue text="Click Profile Picture" />
         </FormItem>
         <FormItem
