@@ -109,6 +109,7 @@ test('group 12: the profile takes a new name and a photo from the library', asyn
   await onTop(page, 'My Profile').click();
   await page.waitForFunction(() => document.querySelector('input[placeholder="Enter Name"]')?.value === 'Imran Shaikh', null, { timeout: 10000 });
   await loaderGone(page);
+  await afterALook(page);
   await page.getByLabel('Click Profile Picture', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await pressAlert(page, 'Choose from Library...');
