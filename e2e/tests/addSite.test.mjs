@@ -43,6 +43,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await page.getByTestId('sampling-tick').waitFor();
 
   await page.getByText('SAVE / NEXT', { exact: true }).click();
+  await afterALook(page);
   await page.getByText('YES', { exact: true }).click();
 
   // Contractor.
@@ -56,6 +57,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await page.getByLabel('Primers', { exact: true }).click({ timeout: 10000 });
   await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '6', { wheel: true });
   await page.getByText('Submit', { exact: true }).click();
+  await afterALook(page);
   await page.getByText('YES', { exact: true }).click();
 
   // Address, with the pincode looked up.

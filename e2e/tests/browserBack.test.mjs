@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen, typeInto } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 // The press-again-to-exit window of the dashboard, and a little more for the page to answer.
 const EXIT_WINDOW_MS = 2000;
@@ -54,8 +54,10 @@ test('Back inside the catalogue stack returns within it, then to the menu and th
   await tapOnScreen(page, page.getByLabel('Menu'));
   await tapOnScreen(page, page.getByText('Marketing Support', { exact: true }), { settle: true });
   await shows('MARKETING SUPPORT');
+  await afterALook(page);
   await tapOnScreen(page, page.getByLabel('BROCHURES'), { settle: true });
   await shows('Please Select the Category of the product');
+  await afterALook(page);
   await tapOnScreen(page, page.getByLabel('Exterior Paints'), { settle: true });
   await shows('Please Select Sub Category to view & download the e-Catalogue');
 

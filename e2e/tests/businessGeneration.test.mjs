@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 let app;
 
@@ -39,6 +39,7 @@ test('a search opens a contractor report, whose period and classification change
   assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'ram']);
   assert.equal(await page.getByPlaceholder('Search Via Contractor Dealer & Sites').inputValue(), '');
 
+  await afterALook(page);
   await page.getByText('Ramdas Shinde').click();
   await page.getByText('CONTRACTOR', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Shinde Painting Works / Ramdas Shinde / 9822201001').waitFor();
@@ -72,6 +73,7 @@ test('a search opens a contractor report, whose period and classification change
   await page.getByLabel('Back').last().click();
   await page.getByText('Ramdas Shinde').waitFor();
   await page.getByLabel('Back').last().click();
+  await afterALook(page);
   await page.getByText('Total Business generation', { exact: true }).click();
   await page.getByText('Contractors: Till date').waitFor({ timeout: 10000 });
   await page.getByText('2500000', { exact: true }).waitFor();

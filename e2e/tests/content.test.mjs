@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const CATALOGUE_HOST = 'https://catalogues.brisval.example/';
 let app;
@@ -64,11 +64,13 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   await page.getByText('Shade cards, product leaflets and price lists for every range.').waitFor();
 
   // A category, found by the search on the phone.
+  await afterALook(page);
   await page.getByLabel('BROCHURES').click();
   await page.getByText('Please Select the Category of the product').waitFor();
   await typeInto(page, page.getByPlaceholder('Search via Product Category Name'), '  INTERIOR ');
   await page.getByLabel('Search', { exact: true }).last().click();
   await page.getByLabel('Exterior Paints').waitFor({ state: 'detached' });
+  await afterALook(page);
   await page.getByLabel('Interior Paints').click();
 
   // Its catalogues, searched on the service.
@@ -87,8 +89,10 @@ test('field staff browse the catalogues by type, category and sub-category, sear
 
   // Back at the categories every one shows again; the sub-category level leads deeper.
   await back(page);
+  await afterALook(page);
   await page.getByLabel('Exterior Paints').click();
   await page.getByText('Please Select Sub Category to view & download the e-Catalogue').waitFor();
+  await afterALook(page);
   await page.getByLabel('Weatherproof').click();
   await page.getByText('Weatherproof Shade Card').waitFor();
   const level = app.requestsTo('orvelle/dsc_communication/get_communication_type_detail').at(-1);
@@ -96,12 +100,14 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   assert.equal(fieldValue(level, 'search_keyword'), '');
   assert.equal(await page.getByPlaceholder('Search via Category/ Sub Category Name').inputValue(), '');
 
+  await afterALook(page);
   const [file] = await Promise.all([app.context.waitForEvent('page'), page.getByLabel('Download Weatherproof Shade Card').click()]);
   await file.waitForURL(`${CATALOGUE_HOST}weatherproof-shade-card.pdf`);
   await file.close();
 
   // A type without categories opens its catalogues at once.
   for (let level = 0; level < 3; level += 1) await back(page);
+  await afterALook(page);
   await page.getByLabel('VIDEOS').click();
   await page.getByText('Primer Application').waitFor();
   assert.equal(fieldValue(app.requestsTo('orvelle/dsc_communication/get_communication_type_detail').at(-1), 'communication_category_id'), '');
@@ -120,7 +126,9 @@ test('a catalogue at a script address is refused with a message and runs nothing
   await page.getByText('GOT IT!').click({ timeout: 15000 });
   await page.getByLabel('Menu').click();
   await page.getByText('Marketing Support', { exact: true }).click();
+  await afterALook(page);
   await page.getByLabel('VIDEOS').click();
+  await afterALook(page);
   await page.getByLabel('Download Primer Application').click();
   await page.getByTestId('app-alert').getByText('This link cannot be opened.').waitFor();
   await pressAlert(page, 'OK');

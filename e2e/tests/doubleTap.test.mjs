@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
-import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Each button is tapped twice this far apart, as a quick double tap on a phone.
 const DOUBLE_TAP_GAP_MS = 70;
@@ -108,7 +108,7 @@ test('a double tap on Site lost’s Submit saves the loss once and does not chec
   assert.deepEqual(app.consoleErrors, []);
 });
 
-test('a double tap on the new site’s YES adds it once and stays on the contractor step', async () => {
+test('a double tap on SAVE / NEXT only asks, and one on the new site’s YES adds it once and stays on the contractor step', async () => {
   const { page } = app;
   await openDashboard();
   await tapOnScreen(page, page.getByText('SITES', { exact: true }));
@@ -119,7 +119,12 @@ test('a double tap on the new site’s YES adds it once and stays on the contrac
   await tapOnScreen(page, page.getByRole('menuitem', { name: 'Self', exact: true }));
   await typeInto(page, page.getByPlaceholder('Enter Site Owner Name'), 'Meera Joshi', { wheel: true });
   await typeInto(page, page.getByPlaceholder('Enter Site Owner Mobile No.'), '9850077777', { wheel: true });
-  await tapOnScreen(page, page.getByText('SAVE / NEXT', { exact: true }), { wheel: true });
+  // The popup that the first tap opens does not take the second.
+  await wheelUntilOnScreen(page, page.getByText('SAVE / NEXT', { exact: true }), { settle: true });
+  await doubleTap(page, page.getByText('SAVE / NEXT', { exact: true }));
+  await page.getByText('YES', { exact: true }).waitFor();
+  await waitPastAnySecondPost();
+  assert.equal(posts('site_add'), 0);
 
   await doubleTap(page, page.getByText('YES', { exact: true }));
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });

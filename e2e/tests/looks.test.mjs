@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen } from '../support/gestures.mjs';
 
 // Measured on screen at 390 by 844: captions inside their tiles, words whole on one line, marks that
 // stand out from their ground, and period tabs inside a tab list.
@@ -194,7 +194,9 @@ test('the marketing cards\' arrows stand out from each card, and the catalogue s
     assert.ok(ratio >= MARK_CONTRAST, `the arrow of ${card} on rgb(${ground}): ${ratio.toFixed(2)}`);
   }
 
+  await afterALook(page);
   await tapOnScreen(page, page.getByLabel('BROCHURES', { exact: true }), REACH);
+  await afterALook(page);
   await tapOnScreen(page, page.getByLabel('Interior Paints', { exact: true }), REACH);
   const search = page.getByPlaceholder('Search via Category/ Sub Category Name');
   await search.waitFor({ timeout: 10000 });

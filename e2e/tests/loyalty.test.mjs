@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { afterALook, typeInto } from '../support/gestures.mjs';
 
 // A 4 by 4 PNG, as a photo picked from the library.
 const PICKED_PHOTO = Buffer.from(
@@ -57,11 +57,14 @@ async function openRoute(page, name, params) {
 test('group 12: a recorded sale shows in the orders as pending', async () => {
   const page = await signedIn('9000000012', 'Orvelle@12');
   await page.getByText('Paint Advisors', { exact: true }).click({ timeout: 15000 });
+  await afterALook(page);
   await onTop(page, 'Add Sale').click();
   await typeInto(page, page.getByLabel('Quantity of Orvelle Weathercoat'), '6');
+  await afterALook(page);
   await onTop(page, 'Submit').click();
   await onTop(page, 'Re-Conform').waitFor();
   assert.equal(app.requestsTo('orvelle/api/add_order_ios').length, 0);
+  await afterALook(page);
   await onTop(page, 'Ok').click();
   await onTop(page, 'My Account').waitFor({ timeout: 10000 });
   await page.getByLabel('Quantity of Orvelle Weathercoat').waitFor({ state: 'detached' });
@@ -71,6 +74,7 @@ test('group 12: a recorded sale shows in the orders as pending', async () => {
   assert.equal(fieldValue(sale, 'products_id'), '["","302"]');
   assert.equal(fieldValue(sale, 'product_quantity'), '["","6"]');
 
+  await afterALook(page);
   await onTop(page, 'My Account').click();
   await page.getByText('Orvelle Weathercoat\nExterior 10 L').waitFor({ timeout: 10000 });
   const rows = page.getByTestId('orderRow');
@@ -87,11 +91,13 @@ test('group 12: a recorded sale shows in the orders as pending', async () => {
 test('group 12: the profile takes a new name and a photo from the library', async () => {
   const page = await signedIn('9000000012', 'Orvelle@12');
   await page.getByText('Paint Advisors', { exact: true }).click({ timeout: 15000 });
+  await afterALook(page);
   await onTop(page, 'My Profile').click();
   const name = page.getByPlaceholder('Enter Name').last();
   await page.waitForFunction(() => document.querySelector('input[placeholder="Enter Name"]')?.value !== '', null, { timeout: 10000 });
   await page.getByText('Kulkarni Paint House').waitFor();
   await typeInto(page, name, 'Imran Shaikh', { clear: true });
+  await afterALook(page);
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('Profile updated successfully').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');
@@ -99,9 +105,11 @@ test('group 12: the profile takes a new name and a photo from the library', asyn
   await page.getByPlaceholder('Enter Name').waitFor({ state: 'detached' });
   assert.equal(fieldValue(app.requestsTo('orvelle/api/update_basic_profile')[0], 'user_name'), 'Imran Shaikh');
 
+  await afterALook(page);
   await onTop(page, 'My Profile').click();
   await page.waitForFunction(() => document.querySelector('input[placeholder="Enter Name"]')?.value === 'Imran Shaikh', null, { timeout: 10000 });
   await loaderGone(page);
+  await afterALook(page);
   await page.getByLabel('Click Profile Picture', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await pressAlert(page, 'Choose from Library...');
@@ -124,6 +132,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   await page.getByText('Welcome to the Next Gen Partnership').waitFor();
   await page.getByText(/^Grow with us: nominate paint advisors/).waitFor();
 
+  await afterALook(page);
   await onTop(page, 'CLICK HERE TO PROCEED').click();
   const tile = (title) => page.getByRole('button', { name: title, exact: true });
   await tile('Partner Benefits').waitFor({ timeout: 10000 });
@@ -140,6 +149,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   assert.ok(Math.abs(right.width - 2 * (half1.width + 8)) <= 1);
 
   await page.getByText('You Have a New Message').click();
+  await afterALook(page);
   await tile('Training Calendar').click();
   const frame = page.frameLocator('iframe[title="web page"]');
   await frame.getByText(/^Workshops this quarter/).waitFor({ timeout: 10000 });
@@ -149,12 +159,14 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   assert.equal(app.requestsTo('orvelle/api/nextgent_tabs').length, 1);
 
   await back(page);
+  await afterALook(page);
   await onTop(page, 'NOMINATE YOUR PAINT ADVISORS').click();
   await typeInto(page, page.getByLabel('Name of nominee 1'), 'Ravi Patil');
   await typeInto(page, page.getByLabel('Mobile number of nominee 1'), '9876543210');
   await typeInto(page, page.getByLabel('Name of nominee 2'), 'Sunil More');
   // An eleventh character is not taken.
   await typeInto(page, page.getByLabel('Mobile number of nominee 2'), '91234567890');
+  await afterALook(page);
   await onTop(page, 'SUBMIT').click();
   await page.getByLabel('Name of nominee 1').waitFor({ state: 'detached', timeout: 10000 });
   await onTop(page, 'CLICK HERE TO PROCEED').waitFor();
@@ -166,6 +178,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
 
   await back(page);
   await page.getByText('Feedback', { exact: true }).click();
+  await afterALook(page);
   await page.getByLabel('Write a Review').click();
   await frame.getByText('Tell us how the partnership works for you.').waitFor({ timeout: 10000 });
   await page.getByText(' FeedBack ', { exact: true }).waitFor();
@@ -182,15 +195,18 @@ test('group 7: two coupon codes typed in are posted once each; a used code is re
   await page.getByText('Kavya / 9000000007').waitFor();
 
   // In this browser the scan screen either asks for the camera or says it cannot read codes.
+  await afterALook(page);
   await onTop(page, 'Scan Coupon Code').click();
   await page.getByTestId('cameraNotice').waitFor();
   await back(page);
 
+  await afterALook(page);
   await onTop(page, 'Enter Coupon Code').click();
   const code = (n) => page.getByLabel(`Coupon code ${n}`, { exact: true });
   await typeInto(page, code(1), 'ORV-1001');
   await typeInto(page, code(2), 'ORV-2001');
   await typeInto(page, code(4), 'ORV-1001');
+  await afterALook(page);
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('2 coupon(s) added: 150 points earned').waitFor({ timeout: 10000 });
   const [post] = app.requestsTo('orvelle/api/add_coupon');
@@ -200,8 +216,10 @@ test('group 7: two coupon codes typed in are posted once each; a used code is re
   await pressAlert(page, 'OK');
   await code(1).waitFor({ state: 'detached' });
 
+  await afterALook(page);
   await onTop(page, 'Enter Coupon Code').click();
   await typeInto(page, code(3), 'ORV-2001');
+  await afterALook(page);
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('The coupon code ORV-2001 has already been used.').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');

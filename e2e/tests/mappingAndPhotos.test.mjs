@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
+import { afterALook } from '../support/gestures.mjs';
 
 const require = createRequire(import.meta.url);
 const { TILE } = require('../../standin/handlers/mapTiles.js');
@@ -33,8 +34,10 @@ test('a contractor is mapped after the confirmation and its painting details are
   await suresh.waitFor({ timeout: 10000 });
   assert.equal(await suresh.getByTestId('person-card-map').count(), 0);
 
+  await afterALook(page);
   await suresh.click();
   await page.getByText('Re-Conform').waitFor();
+  await afterALook(page);
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByTestId('app-alert').getByText('Contractor Mapped Successfully').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen, typeInto } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 // A 6 by 4 blue PNG, as a document photo chosen from the library.
@@ -77,6 +77,7 @@ test('field staff register another partner: code, workshop type, quick registrat
 
   await page.getByText('Please Enter the Mobile No that You want to Register').waitFor({ timeout: 15000 });
   await typeInto(page, page.getByPlaceholder('Enter the mobile number'), '9123456780');
+  await afterALook(page);
   await onTop(page, 'NEXT').click();
   await page.getByText('We have sent an OTP code to 9123456780').waitFor({ timeout: 10000 });
   await typeInto(page, page.getByPlaceholder('Enter the OTP here'), app.standin.context.textMessages.lastCodeTo('9123456780'));
@@ -84,20 +85,26 @@ test('field staff register another partner: code, workshop type, quick registrat
   await page.getByPlaceholder('Enter the OTP here').waitFor({ state: 'detached', timeout: 10000 });
 
   // A type with sub types leads to the workshop types, a screen of the registration stack only.
+  await afterALook(page);
   await labelled(page, 'Workshop').click();
   await onTop(page, 'Please Select Your Workshop Type').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await labelled(page, 'Car Workshop').click();
   await page.getByText('Are You a Car Workshop Owner ?').waitFor();
+  await afterALook(page);
   await onTop(page, 'Yes').click();
 
   await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Farhan Qureshi');
   await typeInto(page, page.getByPlaceholder('Enter Business Name').last(), 'Qureshi Motors');
   await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456781');
+  await afterALook(page);
   await onTop(page, 'NEXT').click();
   await onTop(page, 'Please accept terms and conditions.').waitFor();
   await onTop(page, 'Ok').click();
   await labelled(page, 'I accept the Terms and Conditions').click();
+  await afterALook(page);
   await onTop(page, 'NEXT').click();
+  await afterALook(page);
   await onTop(page, 'Yes').click();
   await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
   const [saved] = app.requestsTo('orvelle/registration/quick_registration');
@@ -105,6 +112,7 @@ test('field staff register another partner: code, workshop type, quick registrat
   assert.equal(fieldValue(saved, 'user_sub_type'), '');
   assert.equal(fieldValue(saved, 'mode'), 'android');
 
+  await afterALook(page);
   await onTop(page, 'Would You Like to Continue ?').click();
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await page.getByText('Farhan Qureshi').last().waitFor({ timeout: 10000 });
@@ -112,6 +120,7 @@ test('field staff register another partner: code, workshop type, quick registrat
   await address.getByTestId('tab-card-warning').waitFor({ timeout: 10000 });
 
   // The address step: the pincode fills the place, the map shows the phone's position.
+  await afterALook(page);
   await address.click();
   await onTop(page, 'Step 1 : Address Details').waitFor({ timeout: 10000 });
   await overlayGone(page);
@@ -128,9 +137,12 @@ test('field staff register another partner: code, workshop type, quick registrat
   await page.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 10000 });
   const tiles = await page.locator('.leaflet-tile').evaluateAll((images) => images.map((image) => image.src));
   assert.ok(tiles.length > 0 && tiles.every((src) => src.startsWith(`${app.address}orvelle/map_tiles/`)), tiles.join(' '));
+  await afterALook(page);
   await onTop(page, 'Yes').click();
   await page.getByTestId('geo-tag-tick').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await onTop(page, 'NEXT').click();
+  await afterALook(page);
   await onTop(page, 'Yes').click();
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await labelled(page, 'Address').getByTestId('tab-card-done').waitFor({ timeout: 10000 });
@@ -140,13 +152,16 @@ test('field staff register another partner: code, workshop type, quick registrat
   assert.equal(fieldValue(tagged, 'user_longitude'), String(POSITION.longitude));
 
   // One document, front and back, from the library.
+  await afterALook(page);
   await labelled(page, 'Business Documents').click();
   await onTop(page, 'Step 2 : Upload Business Documents').waitFor({ timeout: 10000 });
   await overlayGone(page);
+  await afterALook(page);
   await labelled(page, 'Upload PAN Card').click();
   await onTop(page, 'You May Click Upto 2 Photos').waitFor({ timeout: 10000 });
   await chooseDocumentPhoto(page, 'Front Photo');
   await chooseDocumentPhoto(page, 'Back Photo');
+  await afterALook(page);
   await onTop(page, 'Submit').click();
   await page.getByText('Photo Successfully Submitted').waitFor({ timeout: 10000 });
   await onTop(page, 'Ok').click();
@@ -181,14 +196,19 @@ test('editing from the profile hub updates the partner just registered and adds 
   await onDashboardWithContent(page);
   await registerAnotherPartner(page, 'SelectBusiness');
 
+  await afterALook(page);
   await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan Shaikh');
   await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456782');
   await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'Would You Like to Continue ?'), { wheel: true });
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await page.getByText('Irfan Shaikh').last().waitFor({ timeout: 10000 });
@@ -201,7 +221,9 @@ test('editing from the profile hub updates the partner just registered and adds 
   await page.waitForFunction(() => [...document.querySelectorAll('input[placeholder="Enter WhatsApp No"]')].some((input) => input.value === '9123456782'), null, { timeout: 10000 });
   await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan A Shaikh', { clear: true });
   await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await afterALook(page);
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await onTop(page, 'VIEW PROFILE').waitFor({ timeout: 10000 });
   await page.getByText('Irfan A Shaikh').last().waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
-import { isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, typeInto, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { afterALook, isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, typeInto, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Pages taller than the phone's screen are reached by the wheel and the keys alone, and a
 // control below the fold is tapped where it is drawn.
@@ -37,6 +37,7 @@ test('the wheel brings the sites dashboard\'s ADD SITE on screen, and a tap ther
 test('PageDown brings the lower half of a business report on screen', async () => {
   const { page } = app;
   await openBusinessSearch(page, 'ram');
+  await afterALook(page);
   await tapOnScreen(page, page.getByText('Ramdas Shinde'));
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   const lastRow = page.getByText('Wood Stain', { exact: true }).last();

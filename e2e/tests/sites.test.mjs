@@ -91,6 +91,7 @@ test('a site visit ends converted, with a picked dealer and a product, and is ch
   await page.getByLabel('Primers', { exact: true }).click();
   await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '8');
   await page.getByLabel('Submit', { exact: true }).click();
+  await afterALook(page);
   await page.getByText('YES', { exact: true }).click();
   await page.getByText('Site Converted Successfully').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'ok', exact: true }).click();

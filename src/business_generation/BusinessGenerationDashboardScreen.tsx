@@ -7,6 +7,7 @@ import { ArrowButton } from '../shell/widgets/ArrowButton';
 import { HeadingStrip } from '../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { DashboardSearchBar } from '../shell/widgets/DashboardSearchBar';
+import { useOneTap } from '../shell/hooks/useOneTap';
 
 /** The two totals reports, by the tile that opens each. */
 export const TOTALS_TILES = [
@@ -19,12 +20,13 @@ const HEADING = 'Click on the given options to view the business generated\n\nSe
 /** The entry of the reports: a search over contractors, dealers and sites, and the totals tiles. */
 export function BusinessGenerationDashboardScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const [searchText, setSearchText] = useState('');
 
-  const search = () => {
+  const search = taps.step(() => {
     navigation.navigate('businessGeneration', { searchText });
     setSearchText('');
-  };
+  });
 
   return (
     <View style={whitePageStyles.screen}>
@@ -44,9 +46,9 @@ export function BusinessGenerationDashboardScreen() {
               caption={tile.caption}
               color={tile.color}
               large
-              onPress={() =>
-                navigation.navigate('TotalSiteBusinessGeneration', { screenHeading: tile.caption, business_generation_type: tile.type })
-              }
+              onPress={taps.step(() =>
+                navigation.navigate('TotalSiteBusinessGeneration', { screenHeading: tile.caption, business_generation_type: tile.type }),
+              )}
             />
           </View>
         ))}

@@ -9,6 +9,7 @@ import { PersonCard } from '../shell/widgets/PersonCard';
 import { ScreenHeader } from '../shell/widgets/ScreenHeader';
 import { SearchBar } from '../shell/widgets/SearchBar';
 import type { SearchHit } from '../shell/widgets/SearchHit';
+import { useOneTap } from '../shell/hooks/useOneTap';
 import { BusinessGenerationService } from './BusinessGenerationService';
 import { hitCardOf } from './searchHitCard';
 import { useNewestRequest } from './useNewestRequest';
@@ -20,6 +21,7 @@ import { useNewestRequest } from './useNewestRequest';
  */
 export function BusinessGenerationScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { searchText } = useRouteParams<{ searchText: string }>();
   const [loader, showHideLoader] = useLoader();
   const request = useNewestRequest(showHideLoader);
@@ -77,7 +79,7 @@ export function BusinessGenerationScreen() {
               item_border_color={AppColors.seprator}
               is_show_clickText={false}
               isItemClicked
-              itemClicked={() => navigation.navigate(card.route, { [card.param]: item })}
+              itemClicked={taps.step(() => navigation.navigate(card.route, { [card.param]: item }))}
             />
           );
         }}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerText } from '../../shell/api/answerFields';
 import { COLORS } from '../../shell/theme/TemplateConstants';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import type { CatalogueRow } from '../store/slices/communication';
 import { TemplateImages } from '../widgets/TemplateImages';
 import { TEMPLATE_FONT } from '../widgets/templateLook';
@@ -13,6 +14,7 @@ const FILLER = 'Tap the download icon to open this catalogue and share it with y
 
 /** One catalogue: its picture, title and date; the download icon opens its link outside the app. */
 export function CatalogueCard({ details }: CatalogueCardProps) {
+  const taps = useOneTap();
   const image = typeof details.communication_image === 'string' && details.communication_image !== '' ? { uri: details.communication_image } : null;
   return (
     <View style={styles.card} testID="catalogue-card">
@@ -23,7 +25,7 @@ export function CatalogueCard({ details }: CatalogueCardProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.filler}>{FILLER}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${answerText(details.communication_title)}`} hitSlop={8} onPress={() => openCatalogueLink(details.link)} style={styles.download}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${answerText(details.communication_title)}`} hitSlop={8} onPress={taps.step(() => openCatalogueLink(details.link))} style={styles.download}>
           <Image source={TemplateImages.DOWNLOAD} style={styles.downloadIcon} resizeMode="contain" />
         </Pressable>
       </View>

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { OneTap } from '../../shell/hooks/useOneTap';
 import type { CodePopup, SendSmsType } from '../store/slices/codeVerification';
 import type { StoreThunk } from '../store/slices/storeThunk';
 import { useStoreDispatch } from '../store/storeHooks';
@@ -18,12 +19,14 @@ export type CodeOperations = {
 export type CodePopupsProps = {
   state: CodeState;
   operations: CodeOperations;
+  /** The screen's taps: the popups' buttons share its hold. */
+  taps: OneTap;
   closeNumber: () => void;
   cancelCode: () => void;
 };
 
 /** The number popup, then the code popup, of a one-time-code exchange; the error shows under the field. */
-export function CodePopups({ state, operations, closeNumber, cancelCode }: CodePopupsProps) {
+export function CodePopups({ state, operations, taps, closeNumber, cancelCode }: CodePopupsProps) {
   const dispatch = useStoreDispatch();
   const { showModal, mobileNumber, otp, error } = state;
   if (showModal === 'mobile') {
@@ -32,7 +35,7 @@ export function CodePopups({ state, operations, closeNumber, cancelCode }: CodeP
         mobileNumber={mobileNumber}
         error={error}
         changeMobileNumberText={(text) => dispatch(operations.changeText('mobileNumber', text))}
-        showNextModal={() => void dispatch(operations.sendOTP(0))}
+        showNextModal={taps.road((end) => void dispatch(operations.sendOTP(0)).finally(end))}
         closeModal={closeNumber}
       />
     );
@@ -44,8 +47,8 @@ export function CodePopups({ state, operations, closeNumber, cancelCode }: CodeP
         otp={otp}
         error={error}
         changeOtpText={(text) => dispatch(operations.changeText('otp', text))}
-        okHandler={() => void dispatch(operations.verifyOtp())}
-        resendHandler={() => void dispatch(operations.sendOTP(1))}
+        okHandler={taps.road((end) => void dispatch(operations.verifyOtp()).finally(end))}
+        resendHandler={taps.road((end) => void dispatch(operations.sendOTP(1)).finally(end))}
         closeModal={cancelCode}
       />
     );

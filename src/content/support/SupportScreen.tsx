@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack } from '../../shell/hooks/useHardwareBack';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import { TypedButton } from '../../shell/widgets/TypedButton';
@@ -25,6 +26,7 @@ const SUBJECT_PLACEHOLDER = { label: 'Select Subject' };
 export function SupportScreen() {
   const navigation = useAppNavigation();
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const support = useStoreState((state) => state.entities.support);
 
   useEffect(() => {
@@ -80,7 +82,7 @@ export function SupportScreen() {
         />
       </View>
       <Spacer />
-      <TypedButton value="SEND MESSAGE" type="submit" width="100%" onPress={() => void dispatch(sendMessage())} />
+      <TypedButton value="SEND MESSAGE" type="submit" width="100%" onPress={taps.road((end) => void dispatch(sendMessage()).finally(end))} />
       <Text style={styles.or}>OR</Text>
       <HelpDeskButton caption="WHATSAPP" color={WHATSAPP_GREEN} icon={TemplateImages.SUPPORT.WHATSAPP} onPress={() => void openHelpDeskChat()} />
       <Spacer height={10} />

@@ -1,5 +1,6 @@
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../shell/theme/TemplateConstants';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { TemplateImages } from './TemplateImages';
 import { TEMPLATE_FONT } from './templateLook';
 
@@ -33,8 +34,9 @@ function Gap() {
 }
 
 function Card({ item }: { item: CardListItem }) {
+  const taps = useOneTap();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => item.onPress()} style={[styles.card, { backgroundColor: item.color }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={taps.step(() => item.onPress())} style={[styles.card, { backgroundColor: item.color }]}>
       {item.imageSrc ? <Image source={item.imageSrc} style={styles.picture} resizeMode="contain" testID="card-picture" /> : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>

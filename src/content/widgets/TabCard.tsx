@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../shell/theme/TemplateConstants';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { TemplateImages } from './TemplateImages';
 import { TEMPLATE_FONT } from './templateLook';
 
@@ -27,8 +28,9 @@ function markOf(item: TabCardItem): ImageSourcePropType | null {
 /** A coloured tile, two to a row, with an optional done or warning mark. */
 export function TabCard({ item }: TabCardProps) {
   const mark = markOf(item);
+  const taps = useOneTap();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => item.onPress()} style={[styles.tile, { backgroundColor: item.color }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={taps.step(() => item.onPress())} style={[styles.tile, { backgroundColor: item.color }]}>
       {item.imageSrc ? <Image source={item.imageSrc} style={item.iconStyle ?? DEFAULT_ICON} resizeMode="contain" testID="tab-card-picture" /> : null}
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>

@@ -157,6 +157,21 @@ describe('nomination', () => {
     ]);
     expect(shownAlerts()).toEqual([]);
   });
+
+  it('posts once for two quick presses of SUBMIT, and takes a press again once the refusal is in', async () => {
+    server.answer(NOMINATE, { code: 0, message: 'Please nominate at least one paint advisor.' });
+    showNomination();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await loaderGone();
+    expect(server.requests.filter((request) => request.path === NOMINATE)).toHaveLength(1);
+
+    server.answer(NOMINATE, { code: 0, message: 'Please nominate at least one paint advisor.' });
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    expect(server.requests.filter((request) => request.path === NOMINATE)).toHaveLength(2);
+  });
 });
 
 describe('feedback', () => {

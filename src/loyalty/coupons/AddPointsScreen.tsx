@@ -6,12 +6,14 @@ import { AppImages } from '../../shell/theme/AppImages';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 
 type AddPointsParams = { userDetails: { user_name?: unknown; user_mobile?: unknown } | null };
 
 /** The start of the coupon-points flow: scan the coupons or type their codes. */
 export function AddPointsScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { width } = useWindowDimensions();
   const { userDetails } = useRouteParams<AddPointsParams>();
   const user = userDetails !== null && typeof userDetails === 'object' ? userDetails : {};
@@ -27,8 +29,8 @@ export function AddPointsScreen() {
           <Image source={AppImages.barcode} style={styles.barcode} resizeMode="contain" />
         </View>
         <View style={styles.modes}>
-          <ModeTile caption="Scan Coupon Code" color={AppColors.card1} onPress={() => navigation.navigate('scanCoupon')} />
-          <ModeTile caption="Enter Coupon Code" color={AppColors.card2} onPress={() => navigation.navigate('enterCouponCode')} />
+          <ModeTile caption="Scan Coupon Code" color={AppColors.card1} onPress={taps.step(() => navigation.navigate('scanCoupon'))} />
+          <ModeTile caption="Enter Coupon Code" color={AppColors.card2} onPress={taps.step(() => navigation.navigate('enterCouponCode'))} />
         </View>
         <Image source={AppImages.slideimage} style={[styles.slide, { width: width - 32 }]} resizeMode="contain" />
       </View>

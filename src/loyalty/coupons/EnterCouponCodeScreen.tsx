@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { distinctCodes } from './couponList';
 import { useCouponSubmit } from './useCouponSubmit';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 
 const FIELD_COUNT = 9;
 
@@ -19,11 +20,13 @@ export function EnterCouponCodeScreen() {
   const { width } = useWindowDimensions();
   const [loader, showHideLoader] = useLoader();
   const submitCodes = useCouponSubmit(showHideLoader);
+  const taps = useOneTap();
   const [texts, setTexts] = useState<readonly string[]>(() => Array<string>(FIELD_COUNT).fill(''));
 
-  const submit = () => {
+  const submit = (end: EndOfRoad) => {
     const codes = distinctCodes(texts);
-    if (codes.length > 0) submitCodes('entered', codes);
+    if (codes.length > 0) submitCodes(end, 'entered', codes);
+    else end();
   };
 
   const buttonWidth = width / 2 - 28;
@@ -48,7 +51,7 @@ export function EnterCouponCodeScreen() {
           ))}
           <View style={styles.buttons}>
             <TypedButton value="CANCEL" color={AppColors.SecondaryAppColor} width={buttonWidth} onPress={navigation.goBack} />
-            <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} width={buttonWidth} onPress={submit} />
+            <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} width={buttonWidth} onPress={taps.road(submit)} />
           </View>
         </ScrollView>
       </View>

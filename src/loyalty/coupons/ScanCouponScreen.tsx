@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { toggleCode } from './couponList';
 import { ScanMorePopup } from './ScanMorePopup';
 import { useCouponSubmit } from './useCouponSubmit';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 
 /** Coupons scanned one after the other, then handed to the service together. */
 export function ScanCouponScreen() {
@@ -15,6 +16,7 @@ export function ScanCouponScreen() {
   const { width } = useWindowDimensions();
   const [loader, showHideLoader] = useLoader();
   const submitCodes = useCouponSubmit(showHideLoader);
+  const taps = useOneTap();
   const [scannedCoupons, setScannedCoupons] = useState<readonly string[]>([]);
   const [ispopupScan, setIspopupScan] = useState(false);
 
@@ -25,7 +27,7 @@ export function ScanCouponScreen() {
   };
 
   const scanMoreClick = () => setIspopupScan(false);
-  const submitCouponApiCall = () => submitCodes('scan', scannedCoupons);
+  const submitCouponApiCall = taps.road((end) => submitCodes(end, 'scan', scannedCoupons));
 
   return (
     <View style={whitePageStyles.screen}>

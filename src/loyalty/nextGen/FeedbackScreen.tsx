@@ -6,6 +6,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 
 const FEEDBACK_PAGE = `${kBaseCommonUrl}pages/nextgen_feedback/16563`;
 
@@ -14,6 +15,7 @@ const ENTRIES = [{ image: AppImages.brisvalBannerImage, text: 'Share with us you
 /** One banner entry that opens the programme's feedback page. */
 export function FeedbackScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { width } = useWindowDimensions();
 
   return (
@@ -28,7 +30,7 @@ export function FeedbackScreen() {
             accessibilityRole="button"
             accessibilityLabel="Write a Review"
             style={styles.entry}
-            onPress={() => navigation.navigate('webView', { screenName: 'FeedBack', webUrl: FEEDBACK_PAGE })}
+            onPress={taps.step(() => navigation.navigate('webView', { screenName: 'FeedBack', webUrl: FEEDBACK_PAGE }))}
           >
             <Image source={item.image} style={[styles.banner, { width: width - 32 }]} resizeMode="cover" />
             <View style={styles.row}>

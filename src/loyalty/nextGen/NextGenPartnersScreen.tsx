@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { answerRows, answerText } from '../../shell/api/answerFields';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -22,6 +23,7 @@ export function NextGenPartnersScreen() {
   const { width } = useWindowDimensions();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const [tiles, setTiles] = useState<NextGenTile[]>([]);
   const [headerImage, setHeaderImage] = useState('');
 
@@ -35,8 +37,9 @@ export function NextGenPartnersScreen() {
     );
   }, [request]);
 
-  const open = (tile: NextGenTile) =>
-    navigation.navigate('webView', { screenName: answerText(tile.nextgen_title), webUrl: answerText(tile.nextgen_url) });
+  const open = taps.step((tile: NextGenTile) =>
+    navigation.navigate('webView', { screenName: answerText(tile.nextgen_title), webUrl: answerText(tile.nextgen_url) }),
+  );
 
   return (
     <View style={whitePageStyles.screen}>

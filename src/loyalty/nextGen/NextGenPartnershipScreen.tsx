@@ -6,12 +6,14 @@ import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
 import { TypedButton } from '../../shell/widgets/TypedButton';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 
 type PartnershipParams = { nextGenHeader: string; nextGenDescription: string };
 
 /** The programme's welcome heading and text, with the ways to nominate and to the partner page. */
 export function NextGenPartnershipScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { nextGenHeader, nextGenDescription } = useRouteParams<PartnershipParams>();
 
   return (
@@ -26,13 +28,13 @@ export function NextGenPartnershipScreen() {
           value="NOMINATE YOUR PAINT ADVISORS"
           color={AppColors.SecondaryAppColor}
           style={styles.button}
-          onPress={() => navigation.navigate('nominatePaintAdvisors')}
+          onPress={taps.step(() => navigation.navigate('nominatePaintAdvisors'))}
         />
         <TypedButton
           value="CLICK HERE TO PROCEED"
           color={AppColors.TertiaryAppColor}
           style={styles.button}
-          onPress={() => navigation.navigate('nextGenPartners')}
+          onPress={taps.step(() => navigation.navigate('nextGenPartners'))}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -22,13 +23,15 @@ export function NominatePaintAdvisorsScreen() {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const [first, setFirst] = useState(NOBODY);
   const [second, setSecond] = useState(NOBODY);
 
-  const submit = () =>
+  const submit = (end: EndOfRoad) =>
     request(
       (onSuccess, onFailure) => new NextGenService().nextGenNominee(first.name, first.mobile, second.name, second.mobile, onSuccess, onFailure),
       () => navigation.goBack(),
+      end,
     );
 
   return (
@@ -38,7 +41,7 @@ export function NominatePaintAdvisorsScreen() {
         <HeadingStrip headingTittle={'Please fill in the required of the Paint Advisors\n you iwsh to Nominate for NextGen Programme'} />
         <NomineeBlock number={1} nominee={first} onChange={setFirst} />
         <NomineeBlock number={2} nominee={second} onChange={setSecond} />
-        <TypedButton value="SUBMIT" color={AppColors.SecondaryAppColor} style={styles.submit} onPress={submit} />
+        <TypedButton value="SUBMIT" color={AppColors.SecondaryAppColor} style={styles.submit} onPress={taps.road(submit)} />
       </ScrollView>
       <LoaderModal ref={loader} />
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -23,6 +24,7 @@ export function AddSaleScreen() {
   const { width } = useWindowDimensions();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const [products, setProducts] = useState<ProductRow[]>([]);
   const [rows, setRows] = useState<SaleRows>(START_ROWS);
   const [confirming, setConfirming] = useState(false);
@@ -34,7 +36,7 @@ export function AddSaleScreen() {
     );
   }, [request]);
 
-  const confirm = () => {
+  const confirm = (end: EndOfRoad) => {
     const { productIds, quantities } = saleLists(rows);
     request(
       (onSuccess, onFailure) => new ShopBoyService().addToSale(productIds, quantities, onSuccess, onFailure),
@@ -43,6 +45,7 @@ export function AddSaleScreen() {
         setRows(START_ROWS);
         navigation.navigate('paintAdvisors');
       },
+      end,
     );
   };
 
@@ -76,14 +79,14 @@ export function AddSaleScreen() {
             </View>
           )}
         />
-        <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={() => setConfirming(true)} />
+        <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={taps.step(() => setConfirming(true))} />
       </View>
       {confirming ? (
         <ConfirmationPopup
           heading="Re-Conform"
           description={'The Quantity wil be added to your Sale\nPress Ok to Conform'}
           button1Text="Ok"
-          yesOnClick={confirm}
+          yesOnClick={taps.road(confirm)}
           button2Text="EDIT"
           noOnClick={() => setConfirming(false)}
         />

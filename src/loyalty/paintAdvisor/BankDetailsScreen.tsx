@@ -4,6 +4,7 @@ import { answerId, answerRows, answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppImages } from '../../shell/theme/AppImages';
@@ -33,6 +34,7 @@ export function BankDetailsScreen() {
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const pickPhoto = usePhotoPick();
   const [banks] = useState(() => bankOptions(bankArray));
   const [holderName, setHolderName] = useState('');
@@ -42,11 +44,12 @@ export function BankDetailsScreen() {
   const [photo1, setPhoto1] = useState('');
   const [photo2, setPhoto2] = useState('');
 
-  const submit = () =>
+  const submit = (end: EndOfRoad) =>
     request(
       (onSuccess, onFailure) =>
         new ShopBoyService().bankDetail(holderName, accountNumber, bankId, ifsc, photo1, photo2, onSuccess, onFailure),
       (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(navigation.goBack)),
+      end,
     );
 
   return (
@@ -90,7 +93,7 @@ export function BankDetailsScreen() {
             />
           </View>
         </View>
-        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={submit} />
+        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={taps.road(submit)} />
       </ScrollView>
       <LoaderModal ref={loader} />
     </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { AppImages } from '../../shell/theme/AppImages';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 
 type Tile = { caption: string; color: string; route: string | null };
 
@@ -20,6 +21,7 @@ const TILES: readonly Tile[] = [
 /** The paint advisor's home: four tiles and the promotion banner. */
 export function PaintAdvisorsScreen() {
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - 24;
 
@@ -34,9 +36,9 @@ export function PaintAdvisorsScreen() {
               key={tile.caption}
               accessibilityRole="button"
               style={[styles.tile, { width: tileWidth, backgroundColor: tile.color }]}
-              onPress={() => {
+              onPress={taps.step(() => {
                 if (tile.route) navigation.navigate(tile.route);
-              }}
+              })}
             >
               <Text style={styles.caption}>{tile.caption}</Text>
             </Pressable>

@@ -5,6 +5,7 @@ import { answerRows, answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -25,6 +26,7 @@ export function ShopBoyProfileScreen() {
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const uploadRequest = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
+  const taps = useOneTap();
   const pickPhoto = usePhotoPick();
   const [profile, setProfile] = useState<ShopBoyProfile>({});
   const [name, setName] = useState('');
@@ -51,10 +53,11 @@ export function ShopBoyProfileScreen() {
       (body) => showAlert(answerText(body.message)),
     );
 
-  const submit = () =>
+  const submit = (end: EndOfRoad) =>
     request(
       (onSuccess, onFailure) => new ShopBoyService().submitProfile(name, onSuccess, onFailure),
       (body) => SuccessfulAlert('Message \n', answerText(body.message), 'OK', live(navigation.goBack)),
+      end,
     );
 
   return (
@@ -80,7 +83,7 @@ export function ShopBoyProfileScreen() {
         <FormItem title="Mobile No" icon={AppImages.mobileFieldIc} dark>
           <FormValue text={answerText(profile.user_mobile)} />
         </FormItem>
-        <FormItem title="Click Profile Picture " required icon={profilePhotoIcon(profile)} dark onPress={() => pickPhoto(uploadPhoto)}>
+        <FormItem title="Click Profile Picture " required icon={profilePhotoIcon(profile)} dark onPress={taps.step(() => pickPhoto(uploadPhoto))}>
           <FormValue text="Click Profile Picture" />
         </FormItem>
         <FormItem
@@ -88,7 +91,7 @@ export function ShopBoyProfileScreen() {
           required
           icon={idProofIcon(profile)}
           dark
-          onPress={() => navigation.navigate('uploadIdProofs', { userId: '' })}
+          onPress={taps.step(() => navigation.navigate('uploadIdProofs', { userId: '' }))}
         >
           <FormValue text="Click ID Proof" />
         </FormItem>
@@ -97,10 +100,10 @@ export function ShopBoyProfileScreen() {
             value="Update Your Bank Details"
             color={AppColors.SecondaryAppColor}
             style={styles.button}
-            onPress={() => navigation.navigate('bankDetails', { bankArray: banks })}
+            onPress={taps.step(() => navigation.navigate('bankDetails', { bankArray: banks }))}
           />
         ) : null}
-        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} style={styles.button} onPress={submit} />
+        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} style={styles.button} onPress={taps.road(submit)} />
       </ScrollView>
       <LoaderModal ref={loader} />
     </View>

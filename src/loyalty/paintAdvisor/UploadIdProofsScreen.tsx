@@ -4,6 +4,7 @@ import { answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { AppFonts } from '../../shell/theme/AppFonts';
@@ -26,16 +27,18 @@ export function UploadIdProofsScreen() {
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
+  const taps = useOneTap();
   const pickPhoto = usePhotoPick();
   const [slots, setSlots] = useState<Slots>([undefined, undefined]);
 
   const pickInto = (index: 0 | 1) =>
     pickPhoto((base64) => setSlots((held) => (index === 0 ? [base64, held[1]] : [held[0], base64])));
 
-  const submit = () =>
+  const submit = (end: EndOfRoad) =>
     request(
       (onSuccess, onFailure) => new ShopBoyService().uploadProofImages(slots[0], slots[1], onSuccess, onFailure),
       (body) => SuccessfulAlert('Message \n', answerText(body.message), 'OK', live(navigation.goBack)),
+      end,
     );
 
   return (
@@ -59,7 +62,7 @@ export function UploadIdProofsScreen() {
             </View>
           ))}
         </View>
-        <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={submit} />
+        <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={taps.road(submit)} />
       </View>
       <LoaderModal ref={loader} />
     </View>

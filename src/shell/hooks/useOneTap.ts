@@ -11,7 +11,10 @@ export type EndOfRoad = () => void;
 export type OneTap = {
   /** A tap whose road runs until the action calls `end`; taps before that do nothing. */
   road<A extends unknown[]>(action: (end: EndOfRoad, ...args: A) => void): (...args: A) => void;
-  /** A tap that is done when the action returns (it moves on at once). */
+  /**
+   * A tap that is done when the action returns: it moves on at once, to another screen or to a
+   * popup over this one, whose buttons take their taps through the same hold.
+   */
   step<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
 };
 
@@ -33,12 +36,14 @@ function secondTapOnNewScreen(shownAt: number): boolean {
  */
 export function useOneTap(): OneTap {
   const held = useRef(false);
+  // What a step shows (a popup over this screen) is new to the finger, as a screen just shown is.
+  const steppedAt = useRef(-Infinity);
   const opening = useScreenOpening();
 
   const road = useCallback(
     <A extends unknown[]>(action: (end: EndOfRoad, ...args: A) => void) =>
       (...args: A) => {
-        if (held.current || opening.inTransition() || secondTapOnNewScreen(opening.shownAt())) return;
+        if (held.current || opening.inTransition() || secondTapOnNewScreen(Math.max(opening.shownAt(), steppedAt.current))) return;
         held.current = true;
         lastTaken.at = Date.now();
         let ended = false;
@@ -60,6 +65,7 @@ export function useOneTap(): OneTap {
     <A extends unknown[]>(action: (...args: A) => void) =>
       road((end: EndOfRoad, ...args: A) => {
         action(...args);
+        steppedAt.current = Date.now();
         end();
       }),
     [road],

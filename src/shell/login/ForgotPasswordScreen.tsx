@@ -5,6 +5,7 @@ import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
+import { type EndOfRoad, useOneTap } from '../hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -25,7 +26,9 @@ export function ForgotPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
-  const submit = () => {
+  const taps = useOneTap();
+
+  const submit = (end: EndOfRoad) => {
     showHideLoader(true);
     new LoginService().changePassword(
       mobileNo ?? '',
@@ -33,6 +36,7 @@ export function ForgotPasswordScreen() {
       confirmPassword,
       live((body: ServiceResponse) => {
         showHideLoader(false);
+        end();
         if (!isSuccessCode(body.code)) {
           reportRefusal(body);
           return;
@@ -41,6 +45,7 @@ export function ForgotPasswordScreen() {
       }),
       live((error) => {
         showHideLoader(false);
+        end();
         reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
@@ -71,7 +76,7 @@ export function ForgotPasswordScreen() {
             onChangeText={setConfirmPassword}
           />
         </View>
-        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} onPress={submit} style={styles.submit} />
+        <TypedButton value="SUBMIT" color={AppColors.PrimaryAppColor} onPress={taps.road(submit)} style={styles.submit} />
       </ScrollView>
       <LoaderModal ref={loader} />
     </View>

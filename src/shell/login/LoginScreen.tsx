@@ -7,6 +7,7 @@ import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
+import { type EndOfRoad, useOneTap } from '../hooks/useOneTap';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -27,9 +28,10 @@ export function LoginScreen() {
   const [loader, showHideLoader] = useLoader();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
+  const taps = useOneTap();
   const forgot = useForgotPasswordFlow(showHideLoader);
 
-  const signIn = () => {
+  const signIn = (end: EndOfRoad) => {
     showHideLoader(true);
     // Sent exactly as typed: the service judges empty or padded texts.
     new LoginService().loginUser(
@@ -37,6 +39,7 @@ export function LoginScreen() {
       password,
       live((body: ServiceResponse) => {
         showHideLoader(false);
+        end();
         if (!isSuccessCode(body.code)) {
           reportRefusal(body);
           return;
@@ -55,6 +58,7 @@ export function LoginScreen() {
       }),
       live((error) => {
         showHideLoader(false);
+        end();
         reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
@@ -79,15 +83,17 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
         />
-        <TypedButton value="LOGIN" color={AppColors.PrimaryAppColor} onPress={signIn} style={styles.login} />
-        <Pressable onPress={forgot.openNumberPopup} accessibilityRole="link" style={styles.forgot}>
+        <TypedButton value="LOGIN" color={AppColors.PrimaryAppColor} onPress={taps.road(signIn)} style={styles.login} />
+        <Pressable onPress={taps.step(forgot.openNumberPopup)} accessibilityRole="link" style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password ?</Text>
         </Pressable>
       </KeyboardDismissArea>
       {/* A tap on it does nothing. */}
       <Text style={styles.privacy}>Privacy Policy</Text>
-      {forgot.shown === 'number' ? <ForgotPasswordPopup key="number" {...forgot.number} /> : null}
-      {forgot.shown === 'code' ? <LoginOtpPopup key="code" {...forgot.code} /> : null}
+      {forgot.shown === 'number' ? <ForgotPasswordPopup key="number" {...forgot.number} onSend={taps.road(forgot.number.onSend)} /> : null}
+      {forgot.shown === 'code' ? (
+        <LoginOtpPopup key="code" {...forgot.code} onOk={taps.step(forgot.code.onOk)} onResend={taps.road(forgot.code.onResend)} />
+      ) : null}
       <LoaderModal ref={loader} />
     </View>
   );

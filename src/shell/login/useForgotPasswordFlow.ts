@@ -5,13 +5,15 @@ import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
 import { isSuccessCode, type ServiceResponse } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
+import type { EndOfRoad } from '../hooks/useOneTap';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export type ForgotPasswordPopupShown = 'none' | 'number' | 'code';
 
 /**
  * The forgot-password code flow the sign-in screen hosts. The service sends the code back and it
- * is compared here, as text; it is kept only in a ref and never logged or shown.
+ * is compared here, as text; it is kept only in a ref and never logged or shown. A request's
+ * `end` is called once its answer or failure is in.
  */
 export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
   const navigation = useAppNavigation();
@@ -24,13 +26,14 @@ export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
   // 0 until the first resend, then 1 for every request of this screen.
   const smsType = useRef(0);
 
-  const requestCode = () => {
+  const requestCode = (end: EndOfRoad) => {
     showHideLoader(true);
     new LoginService().getOtp(
       mobileNo,
       smsType.current,
       live((body: ServiceResponse) => {
         showHideLoader(false);
+        end();
         if (!isSuccessCode(body.code)) {
           reportRefusal(body);
           return;
@@ -41,6 +44,7 @@ export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
       }),
       live((error) => {
         showHideLoader(false);
+        end();
         reportFailure(error, 'bodyMessageOrErrorText');
       }),
     );
@@ -69,9 +73,9 @@ export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
         setShown('none');
         navigation.navigate('forgetPassword', { mobileNo });
       },
-      onResend: () => {
+      onResend: (end: EndOfRoad) => {
         smsType.current = 1;
-        requestCode();
+        requestCode(end);
       },
       onCancel: () => setShown('number'),
     },

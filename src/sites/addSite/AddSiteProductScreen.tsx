@@ -56,7 +56,7 @@ export function AddSiteProductScreen() {
           <Text style={styles.contractorText}>{`${answerText(contractor.user_name)}/${answerText(contractor.user_mobile)}`}</Text>
         </View>
       }
-      below={<WizardButton caption="Submit" onPress={() => setConfirming(true)} />}
+      below={<WizardButton caption="Submit" onPress={taps.step(() => setConfirming(true))} />}
       overlays={
         <>
           {confirming ? <SaveConfirmation onYes={taps.road(save)} onNo={() => setConfirming(false)} /> : null}

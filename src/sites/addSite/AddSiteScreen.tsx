@@ -210,7 +210,7 @@ export function AddSiteScreen() {
         onPress={openSampling}
         end={samplingTick ? <Image source={AppImages.tick_Icon} style={styles.tick} resizeMode="contain" testID="sampling-tick" /> : null}
       />
-      <WizardButton caption="SAVE / NEXT" onPress={() => setConfirming(true)} />
+      <WizardButton caption="SAVE / NEXT" onPress={taps.step(() => setConfirming(true))} />
     </WizardPage>
   );
 }

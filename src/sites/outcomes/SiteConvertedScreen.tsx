@@ -106,7 +106,7 @@ export function SiteConvertedScreen() {
       title="Site Converted"
       strip="Pls Fill in the below details and Submit"
       onBack={leaveByBack}
-      below={<WizardButton caption="Submit" onPress={() => setConfirming(true)} />}
+      below={<WizardButton caption="Submit" onPress={taps.step(() => setConfirming(true))} />}
       overlays={
         <>
           {confirming ? (

@@ -5,6 +5,7 @@ import { answerText } from '../../shell/api/answerFields';
 import { type FetchPage, usePagedList } from '../../shell/hooks/usePagedList';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
+import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { ConfirmationPopup } from '../../shell/widgets/ConfirmationPopup';
 import { useLoader } from '../../shell/widgets/LoaderModal';
@@ -25,6 +26,7 @@ export function UpdateContractorDetailsScreen() {
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
+  const taps = useOneTap();
   const list = usePagedList<PartyRecord>({ fetchPage, showHideLoader });
   const [selectedItem, setSelectedItem] = useState<PartyRecord | null>(null);
   const [isShowConfirmationPopup, setShowConfirmationPopup] = useState(false);
@@ -46,9 +48,9 @@ export function UpdateContractorDetailsScreen() {
     else openPaintingDetails(row);
   };
 
-  const mapSelected = () => {
+  const mapSelected = (end: EndOfRoad) => {
     const row = selectedItem;
-    if (!row) return;
+    if (!row) return end();
     request(
       (onSuccess, onFailure) => new ContractorService().dscMapContractor(row.user_id, onSuccess, onFailure),
       (body) => {
@@ -56,6 +58,7 @@ export function UpdateContractorDetailsScreen() {
         // The details get the row as listed; the list shows the new mark after its next reload.
         SuccessfulAlert('Message \n', answerText(body.message), 'OK', live(() => openPaintingDetails(row)));
       },
+      end,
     );
   };
 
@@ -68,7 +71,7 @@ export function UpdateContractorDetailsScreen() {
       card={(row) => ({
         ...mappingCardLines(row),
         isItemClicked: true,
-        itemClicked: () => onRowTapped(row),
+        itemClicked: taps.step(() => onRowTapped(row)),
         isShowMapIcon: isMapped(row.user_mapped_status),
         isShowCallIcon: true,
       })}
@@ -79,7 +82,7 @@ export function UpdateContractorDetailsScreen() {
           heading="Re-Conform"
           description={'Are You Sure that you want to Map this Contractor ?\n\nPls Note Once Mapped you cannot Un-Map the Contractor ?'}
           button1Text="Yes"
-          yesOnClick={mapSelected}
+          yesOnClick={taps.road(mapSelected)}
           button2Text="No"
           noOnClick={() => setShowConfirmationPopup(false)}
         />

@@ -1,11 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { recordingServerPerFile, type RecordedRequest, type Reply } from '../../../../test/support/recordingServer';
 import { renderStoreScreens } from '../../../../test/support/renderWithStore';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { locationFake } from '../../../platform/location/fake';
 import { mapFake } from '../../../platform/map/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
+import { DOUBLE_TAP_MS } from '../../../shell/hooks/useOneTap';
 import { contentScreens } from '../../screens';
 import { spouseMobileRefused } from '../steps/profile/RegisterPersonalProfileScreen';
 import { at, tab } from './registrationScreens';
@@ -271,6 +273,33 @@ it('the segment step starts from the service’s choice, confirms the chosen nam
     ['register_user_id', '42'],
     ['business_segment_id', '[3,7]'],
   ]);
+});
+
+it('a double press of a step’s SUBMIT opens its popup without answering it; the popup’s Yes saves once', async () => {
+  const platform = Platform.OS;
+  // Long after the taps of the tests before; in the browser no transition takes the second tap.
+  jest.useFakeTimers({ now: Date.now() + 60_000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  Platform.OS = 'web';
+  try {
+    const view = await openHub();
+    await openStep(view, 'Business Segment', 'Step 4 : Business Profile');
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    act(() => jest.advanceTimersByTime(80));
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    expect(screen.getByText('Are You Sure ?')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    // The second tap of that double tap lands on the step, the popup gone.
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(screen.queryByText('Are You Sure ?')).toBeNull();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ViewProfile'));
+    expect(server.requests.filter((request) => request.path === at('registration/business_segment'))).toHaveLength(1);
+  } finally {
+    Platform.OS = platform;
+    jest.useRealTimers();
+  }
 });
 
 it('the personal step turns a kept "0000-00-00" into today, wants a whole spouse number, saves and returns', async () => {

@@ -5,6 +5,7 @@ import { answerId, answerList, answerText } from '../../../shell/api/answerField
 import { useHardwareBack } from '../../../shell/hooks/useHardwareBack';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/useAppNavigation';
+import { type OneTap, useOneTap } from '../../../shell/hooks/useOneTap';
 import {
   type BusinessType,
   fetchBusinessTypes,
@@ -49,6 +50,7 @@ function askNumberOfOtherPartner(): StoreThunk<void> {
 export function SelectBusinessScreen() {
   const dispatch = useStoreDispatch();
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const { userMobile } = useRouteParams<SelectBusinessParams>();
   const businessTypes = useRegistration((registration) => registration.businessTypes);
   const userType = useRegistration((registration) => registration.quickRegistration.user_type);
@@ -86,7 +88,7 @@ export function SelectBusinessScreen() {
     description: answerText(type.registration_type_description),
     imageSrc: answerText(type.registration_type_icon) ? { uri: answerText(type.registration_type_icon) } : null,
     color: answerText(type.registration_type_color),
-    onPress: () => choose(type),
+    onPress: taps.step(() => choose(type)),
   }));
   const title = answerText(businessTypes.find((type) => type.registration_type_id === userType)?.registration_type_title);
 
@@ -97,15 +99,15 @@ export function SelectBusinessScreen() {
       scroll={false}
       overlays={
         <>
-          <OtherPartnerPopups />
+          <OtherPartnerPopups taps={taps} />
           <StepOverlays
             statusWhenFocused
             confirmation={{
               ...businessTypeConfirmation(title),
-              onYes: () => {
+              onYes: taps.step(() => {
                 dispatch(onShowConfirmationModal(false));
                 navigation.navigate('RegistrationForm', { userMobile });
-              },
+              }),
             }}
           />
         </>
@@ -123,13 +125,14 @@ export function SelectBusinessScreen() {
 const TEMP_AUTH_OPERATIONS = { changeText, sendOTP, verifyOtp };
 
 /** The number and code popups of the register-other-user mode; they show whether focused or not. */
-function OtherPartnerPopups() {
+function OtherPartnerPopups({ taps }: { taps: OneTap }) {
   const dispatch = useStoreDispatch();
   const tempAuth = useTempAuth((state) => state);
   return (
     <CodePopups
       state={tempAuth}
       operations={TEMP_AUTH_OPERATIONS}
+      taps={taps}
       closeNumber={() => {
         dispatch(setShowModal(null));
         if (tempAuth.registerOtherUser) void dispatch(endRegisterOtherUser());

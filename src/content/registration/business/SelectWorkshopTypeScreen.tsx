@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { answerId, answerText } from '../../../shell/api/answerFields';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
+import { useOneTap } from '../../../shell/hooks/useOneTap';
 import { getBusinessSubTypes, onShowConfirmationModal, setTypeField } from '../../store/slices/registration';
 import { useStoreDispatch, useStoreState } from '../../store/storeHooks';
 import { CardList, type CardListItem } from '../../widgets/CardList';
@@ -24,6 +25,7 @@ export function workshopTypeConfirmation(title: string) {
 export function SelectWorkshopTypeScreen() {
   const dispatch = useStoreDispatch();
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const selectSubTypes = useMemo(() => getBusinessSubTypes(), []);
   const subTypes = useStoreState(selectSubTypes);
   const subType = useRegistration((registration) => registration.quickRegistration.user_sub_type);
@@ -33,10 +35,10 @@ export function SelectWorkshopTypeScreen() {
     title: answerText(item.registration_sub_type_title),
     description: answerText(item.registration_sub_type_description),
     color: answerText(item.registration_sub_type_color),
-    onPress: () => {
+    onPress: taps.step(() => {
       dispatch(setTypeField('user_sub_type', answerId(item.registration_sub_type_id) ?? null));
       dispatch(onShowConfirmationModal(true));
-    },
+    }),
   }));
   const title = answerText(subTypes.find((item) => item.registration_sub_type_id === subType)?.registration_sub_type_title);
 
@@ -49,10 +51,10 @@ export function SelectWorkshopTypeScreen() {
         <StepConfirmationPopup
           confirmation={{
             ...workshopTypeConfirmation(title),
-            onYes: () => {
+            onYes: taps.step(() => {
               dispatch(onShowConfirmationModal(false));
               NavigationService.navigate('RegistrationForm');
-            },
+            }),
           }}
         />
       }

@@ -23,6 +23,7 @@ import { TemplateScreen } from '../../widgets/TemplateScreen';
 import { StepOverlays } from '../steps/StepOverlays';
 import { FieldLabel, StepBox, StepInfoBox } from '../steps/stepParts';
 import { useRegistration } from '../steps/useRegistration';
+import { useOneTap } from '../../../shell/hooks/useOneTap';
 
 export type RegistrationFormParams = { userMobile?: string; isEditMode?: boolean };
 
@@ -51,6 +52,7 @@ const EMAIL: BoxSpec = { label: 'Email ID', mandatory: false, maxLength: 150, pl
 /** The quick registration: a new partner's record, or in edit mode the stored one. */
 export function RegistrationFormScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const params = useRouteParams<RegistrationFormParams>();
   const { userMobile } = params;
@@ -88,7 +90,7 @@ export function RegistrationFormScreen() {
       overlays={
         <StepOverlays
           statusWhenFocused
-          confirmation={{ onYes: () => void dispatch(editMode ? updateQuickRegistration() : saveQuickRegistration()) }}
+          confirmation={{ onYes: taps.road((end) => void dispatch(editMode ? updateQuickRegistration() : saveQuickRegistration()).finally(end)) }}
         />
       }
     >
@@ -113,7 +115,7 @@ export function RegistrationFormScreen() {
           onPressHandler={() => dispatch(changeField('quickRegistration', 'isTerms', !record.isTerms))}
         />
         <Spacer height={13} />
-        <TypedButton value="NEXT" type="submit" width="100%" onPress={onNext} />
+        <TypedButton value="NEXT" type="submit" width="100%" onPress={taps.step(onNext)} />
       </StepBox>
     </TemplateScreen>
   );

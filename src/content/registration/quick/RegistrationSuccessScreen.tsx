@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../../shell/theme/AppColors';
 import { COLORS } from '../../../shell/theme/TemplateConstants';
 import { TypedButton } from '../../../shell/widgets/TypedButton';
+import { useOneTap } from '../../../shell/hooks/useOneTap';
 import { useStoreDispatch } from '../../store/storeHooks';
 import { Spacer } from '../../widgets/Spacer';
 import { TemplateScreen } from '../../widgets/TemplateScreen';
@@ -18,6 +19,7 @@ export const QUICK_REGISTRATION_DONE = 'Quick Registration has been completed';
 export function RegistrationSuccessScreen() {
   const dispatch = useStoreDispatch();
   const navigation = useAppNavigation();
+  const taps = useOneTap();
   const registerOtherUser = useTempAuth((tempAuth) => tempAuth.registerOtherUser);
 
   const goOn = () => {
@@ -45,9 +47,9 @@ export function RegistrationSuccessScreen() {
         <Spacer height={8} />
         <Text style={styles.text}>{QUICK_REGISTRATION_NEXT_STEPS}</Text>
         <Spacer />
-        <TypedButton value="Would You Like to Continue ?" type="submit" width="100%" onPress={goOn} />
+        <TypedButton value="Would You Like to Continue ?" type="submit" width="100%" onPress={taps.step(goOn)} />
         <Spacer height={10} />
-        <TypedButton value="I'll Do it Later" type="action" width="100%" onPress={later} />
+        <TypedButton value="I'll Do it Later" type="action" width="100%" onPress={taps.step(later)} />
       </View>
     </TemplateScreen>
   );

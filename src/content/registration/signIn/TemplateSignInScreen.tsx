@@ -5,6 +5,7 @@ import { errorText } from '../../../shell/api/types';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { COLORS } from '../../../shell/theme/TemplateConstants';
 import { TypedButton } from '../../../shell/widgets/TypedButton';
+import { useOneTap } from '../../../shell/hooks/useOneTap';
 import { changeText, sendOTP, setIsSignup, setShowModal, verifyOtp } from '../../store/slices/auth';
 import { useStoreDispatch, useStoreState } from '../../store/storeHooks';
 import { IconTextField } from '../../widgets/IconTextField';
@@ -20,6 +21,7 @@ const AUTH_OPERATIONS = { changeText, sendOTP, verifyOtp };
 /** Signs a partner in by mobile number and one-time code, or starts a new partner's registration. */
 export function TemplateSignInScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const { height } = useWindowDimensions();
   const auth = useStoreState((state) => state.auth);
   const { mobileNumber, loading, error } = auth;
@@ -61,10 +63,10 @@ export function TemplateSignInScreen() {
               value="SIGN IN"
               type="submit"
               width="100%"
-              onPress={() => {
+              onPress={taps.road((end) => {
                 dispatch(setIsSignup(false));
-                void dispatch(sendOTP(0));
-              }}
+                void dispatch(sendOTP(0)).finally(end);
+              })}
             />
           </View>
           <View>
@@ -72,10 +74,10 @@ export function TemplateSignInScreen() {
               value="Create New Account"
               type="action"
               width="100%"
-              onPress={() => {
+              onPress={taps.step(() => {
                 dispatch(setIsSignup(true));
                 dispatch(setShowModal('mobile'));
-              }}
+              })}
             />
             <Spacer height={10} />
             {/* No guest mode exists: the button does nothing. */}
@@ -86,6 +88,7 @@ export function TemplateSignInScreen() {
       <CodePopups
         state={auth}
         operations={AUTH_OPERATIONS}
+        taps={taps}
         closeNumber={() => dispatch(setShowModal(null))}
         cancelCode={() => dispatch(setShowModal(auth.isSignup ? 'mobile' : null))}
       />

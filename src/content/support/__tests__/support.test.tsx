@@ -141,6 +141,22 @@ describe('SupportScreen', () => {
     expect(screen.getByPlaceholderText('Enter Message').props.value).toBe('Hello');
   });
 
+  it('sends once for two quick presses, and again for a press after the refusal is in', async () => {
+    await openSupportFromMenu();
+    const sends = () => server.requests.filter((request) => request.path === SEND);
+    server.reply(SEND, { body: { code: '0', message: 'Please select a subject.' } });
+    fireEvent.press(screen.getByText('SEND MESSAGE'));
+    fireEvent.press(screen.getByText('SEND MESSAGE'));
+    await screen.findByText('Please select a subject.');
+    expect(sends()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Ok'));
+    server.reply(SEND, { body: { code: '1', message: 'Saved' } });
+    fireEvent.press(screen.getByText('SEND MESSAGE'));
+    await screen.findByText('Thank You for Submitting Your Message.');
+    expect(sends()).toHaveLength(2);
+  });
+
   it.each([
     { canOpen: true, opened: ['whatsapp://send?text=Hi&phone=919800012345'], alerts: [] },
     { canOpen: false, opened: [], alerts: ['Make sure WhatsApp is installed on your device.'] },

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { DOUBLE_TAP_MS, type EndOfRoad, useOneTap } from '../useOneTap';
 import { useScreenRequest } from '../useScreenRequest';
@@ -174,6 +174,31 @@ describe('useOneTap', () => {
       act(() => jest.advanceTimersByTime(80));
       tap('POST');
       expect(road).toHaveBeenCalledTimes(3);
+    });
+
+    it('takes no second tap of a double tap on the popup that its first tap opened', () => {
+      const posts = jest.fn();
+      function SaveThenConfirm() {
+        const taps = useOneTap();
+        const [confirming, setConfirming] = useState(false);
+        return confirming ? (
+          <Pressable accessibilityRole="button" onPress={taps.road((end) => (posts(), end()))}>
+            <Text>YES</Text>
+          </Pressable>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={taps.step(() => setConfirming(true))}>
+            <Text>SAVE</Text>
+          </Pressable>
+        );
+      }
+      onScreen(<SaveThenConfirm />);
+      tap('SAVE');
+      act(() => jest.advanceTimersByTime(80));
+      tap('YES');
+      expect(posts).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      tap('YES');
+      expect(posts).toHaveBeenCalledTimes(1);
     });
   });
 });

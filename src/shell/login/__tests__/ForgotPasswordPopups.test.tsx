@@ -47,8 +47,10 @@ function smsTypes() {
 describe('forgot-password popups', () => {
   it('posts sms_type 0 until the first resend and 1 from then on, "SEND" included, to the number typed before', async () => {
     await openCodePopup();
-    server.reply(GET_OTP, sentCode('1111'));
+    // A refused resend, so that its answer shows before the next tap (which waits for it).
+    server.reply(GET_OTP, { body: { code: 0, message: 'Please wait before asking again.' } });
     await press('RE-SEND OTP', 2);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
 
     await press('CANCEL');

@@ -125,6 +125,15 @@ describe('LoginScreen sign-in', () => {
     jest.restoreAllMocks();
   });
 
+  it('signs in once for two quick presses of LOGIN', async () => {
+    server.answer(LOGIN, { code: 1, message: 'Login Successfully', data: signInRecord });
+    const view = renderLogin();
+    fireEvent.press(screen.getByText('LOGIN'));
+    fireEvent.press(screen.getByText('LOGIN'));
+    await waitFor(() => expect(view.stack()).toEqual(['dashboard']));
+    expect(server.requests.filter((request) => request.path === LOGIN)).toHaveLength(1);
+  });
+
   it('posts empty texts as they are', async () => {
     server.answer(LOGIN, { code: 0, message: 'Please provide user_mobile.' });
     renderLogin();

@@ -24,6 +24,7 @@ import { useStoreDispatch } from '../../../store/storeHooks';
 import { TemplateScreen } from '../../../widgets/TemplateScreen';
 import { useRegistration } from '../useRegistration';
 import { GEO_TAG_TITLE, GeoTagPopup } from './GeoTagPopup';
+import { useOneTap } from '../../../../shell/hooks/useOneTap';
 
 type AddressField = 'user_address1' | 'user_address2' | 'user_landmark' | 'user_pincode' | 'user_city' | 'user_district' | 'user_state';
 
@@ -54,6 +55,7 @@ const textOf = (value: Address[AddressField] | undefined) => (value === null || 
 /** Step 1: the shop's address, with its pincode lookup and a geo tag of the phone's position. */
 export function RegisterAddressScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const { isGeoVerified } = useRouteParams<{ isGeoVerified: boolean }>();
   const address = useRegistration((registration) => registration.address);
@@ -81,7 +83,7 @@ export function RegisterAddressScreen() {
       overlays={
         <>
           {geoTagShown ? <GeoTagPopup yesHandler={onGeoTagged} noHandler={() => setGeoTagShown(false)} /> : null}
-          <StepOverlays confirmation={{ onYes: () => dispatch(saveAddress()) }} />
+          <StepOverlays confirmation={{ onYes: taps.road((end) => void dispatch(saveAddress()).finally(end)) }} />
         </>
       }
     >
@@ -98,7 +100,7 @@ export function RegisterAddressScreen() {
           {isGeoVerified === true ? <Image source={TemplateImages.REGISTRATION.TICK} style={styles.tick} resizeMode="contain" testID="geo-tag-tick" /> : null}
         </Pressable>
         <Spacer height={13} />
-        <TypedButton value="NEXT" type="submit" width="100%" onPress={onNext} />
+        <TypedButton value="NEXT" type="submit" width="100%" onPress={taps.step(onNext)} />
       </StepBox>
     </TemplateScreen>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '../../../../shell/hooks/useHardwareBack';
+import { useOneTap } from '../../../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../../../shell/navigation/useAppNavigation';
 import { TypedButton } from '../../../../shell/widgets/TypedButton';
 import { BANK_DOCUMENT_TYPE, changeField, fetchBankDocs, onShowConfirmationModal, saveBankDocuments, setLoadBankDocs } from '../../../store/slices/registration';
@@ -22,6 +23,7 @@ const MOBILE_ICON = { width: 8.74, height: 13.87 };
 /** Step 3: a bank document's two photos, the Paytm wallet number and the UPI id, saved together. */
 export function UploadBankDocScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const bankDocs = useRegistration((registration) => registration.bankDocs);
   const loadFromServer = useRegistration((registration) => registration.loadBankDocsFromServer);
@@ -48,7 +50,7 @@ export function UploadBankDocScreen() {
       title="REGISTRATION"
       onBack={leave}
       avoidKeyboard
-      overlays={<StepOverlays confirmation={{ onYes: () => dispatch(saveBankDocuments()) }} />}
+      overlays={<StepOverlays confirmation={{ onYes: taps.road((end) => void dispatch(saveBankDocuments()).finally(end)) }} />}
     >
       <StepInfoBox title="Step 3 : Upload Bank Documents" />
       <Spacer height={8} />
@@ -98,7 +100,7 @@ export function UploadBankDocScreen() {
         />
       </StepBox>
       <Spacer height={8} />
-      <TypedButton value="SUBMIT" type="submit" width="100%" onPress={() => dispatch(onShowConfirmationModal(true))} />
+      <TypedButton value="SUBMIT" type="submit" width="100%" onPress={taps.step(() => dispatch(onShowConfirmationModal(true)))} />
     </TemplateScreen>
   );
 }

@@ -17,6 +17,7 @@ import { FieldLabel, StepBox, StepInfoBox, TileGrid } from '../stepParts';
 import { useRegistration } from '../useRegistration';
 import { PhotoThumbnail } from '../widgets/PhotoThumbnail';
 import { openPhotoScreen, THUMBNAIL_SIZE } from './openPhotoScreen';
+import { useOneTap } from '../../../../shell/hooks/useOneTap';
 
 type BusinessDocument = {
   title: string;
@@ -47,6 +48,7 @@ function storedPhotosOf(uploadedDocs: unknown, document: BusinessDocument): stri
 /** Step 2: which business documents are on file, and their photos taken on the photo screen. */
 export function UploadBusinessDocScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const uploadedDocs = useRegistration((registration) => registration.businessDocs.uploadedDocs);
 
@@ -68,10 +70,10 @@ export function UploadBusinessDocScreen() {
       overlays={
         <StepOverlays
           confirmation={{
-            onYes: () => {
+            onYes: taps.step(() => {
               dispatch(onShowConfirmationModal(false));
               NavigationService.navigate('ViewProfile');
-            },
+            }),
           }}
         />
       }
@@ -99,7 +101,7 @@ export function UploadBusinessDocScreen() {
         ))}
       </TileGrid>
       <Spacer height={13} />
-      <TypedButton value="NEXT" type="submit" width="100%" onPress={() => dispatch(onShowConfirmationModal(true))} />
+      <TypedButton value="NEXT" type="submit" width="100%" onPress={taps.step(() => dispatch(onShowConfirmationModal(true)))} />
     </TemplateScreen>
   );
 }

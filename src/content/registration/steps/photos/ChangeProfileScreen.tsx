@@ -16,6 +16,7 @@ import { TemplateImages } from '../../../widgets/TemplateImages';
 import { TemplateScreen } from '../../../widgets/TemplateScreen';
 import { useRegistration } from '../useRegistration';
 import { PHOTO_SUBMITTED } from './UploadPhotoScreen';
+import { type EndOfRoad, useOneTap } from '../../../../shell/hooks/useOneTap';
 
 export type ChangeProfileParams = {
   profile?: PhotoRef | null;
@@ -26,6 +27,7 @@ export type ChangeProfileParams = {
 /** Takes or chooses the partner's new picture, shows it at once and uploads it. */
 export function ChangeProfileScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const [opened] = useState(useRouteParams<ChangeProfileParams>());
@@ -35,10 +37,10 @@ export function ChangeProfileScreen() {
   const error = useRegistration((registration) => registration.error);
   const submitted = useRegistration((registration) => registration.showConfirmation);
 
-  const onSubmit = () => {
+  const onSubmit = (end: EndOfRoad) => {
     // An entry `profile` of the caller's record gives way to the picture shown.
     const record = { ...opened.successDisptachParams, profile: picture };
-    dispatch(updateProfilePicture(record.profile));
+    void dispatch(updateProfilePicture(record.profile)).finally(end);
   };
 
   const onSubmittedOk = () => {
@@ -78,7 +80,7 @@ export function ChangeProfileScreen() {
         <Spacer />
         <View style={styles.buttons}>
           <TypedButton value="Try Again" type="action" width="49%" onPress={() => setPicking(true)} />
-          <TypedButton value="Submit" type="submit" width="49%" onPress={onSubmit} />
+          <TypedButton value="Submit" type="submit" width="49%" onPress={taps.road(onSubmit)} />
         </View>
       </View>
     </TemplateScreen>

@@ -17,6 +17,7 @@ import { TemplateImages } from '../../../widgets/TemplateImages';
 import { TemplateScreen } from '../../../widgets/TemplateScreen';
 import { TEMPLATE_FONT } from '../../../widgets/templateLook';
 import { useRegistration } from '../useRegistration';
+import { type EndOfRoad, useOneTap } from '../../../../shell/hooks/useOneTap';
 
 /** What a document step hands the photo screen. */
 export type UploadPhotoParams = {
@@ -35,6 +36,7 @@ export const BOTH_PHOTOS_NEEDED = 'Please provide both photos.';
 /** Takes the front and back photo of one document and hands them to the upload. */
 export function UploadPhotoScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const params = useRouteParams<UploadPhotoParams>();
@@ -48,12 +50,13 @@ export function UploadPhotoScreen() {
   const submitted = useRegistration((registration) => registration.showConfirmation);
   const callingStep = opened.navigateScreen ?? '';
 
-  const onSubmit = () => {
+  const onSubmit = (end: EndOfRoad) => {
     if (!front || !back) {
       setErrorText(BOTH_PHOTOS_NEEDED);
+      end();
       return;
     }
-    dispatch(uploadDocOnServer(opened.successDisptachParams?.type ?? '', front, back));
+    void dispatch(uploadDocOnServer(opened.successDisptachParams?.type ?? '', front, back)).finally(end);
   };
 
   const onSubmittedOk = () => {
@@ -90,7 +93,7 @@ export function UploadPhotoScreen() {
       <Spacer />
       <View style={styles.buttons}>
         <TypedButton value="Cancel" type="action" width="49%" onPress={() => NavigationService.navigate(callingStep)} />
-        <TypedButton value="Submit" type="submit" width="49%" onPress={onSubmit} />
+        <TypedButton value="Submit" type="submit" width="49%" onPress={taps.road(onSubmit)} />
       </View>
     </TemplateScreen>
   );

@@ -19,12 +19,14 @@ import { StepOverlays } from '../StepOverlays';
 import { StepBox, StepInfoBox, TwoColumns } from '../stepParts';
 import { useRegistration } from '../useRegistration';
 import { SegmentTile } from '../widgets/SegmentTile';
+import { useOneTap } from '../../../../shell/hooks/useOneTap';
 
 export const NO_SEGMENT = 'Please select your segments.';
 
 /** Step 4: the business segments the partner deals in. */
 export function RegisterBusinessProfileScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const selectTiles = useMemo(() => getBusinessSegments(), []);
   const tiles = useStoreState(selectTiles);
@@ -51,7 +53,7 @@ export function RegisterBusinessProfileScreen() {
           confirmation={{
             description: 'The segments you deal in are,',
             otherElements: <Text style={styles.chosen}>{chosen.map((tile) => `\n• ${tile.label}`).join('')}</Text>,
-            onYes: () => dispatch(saveBusinessSegment()),
+            onYes: taps.road((end) => void dispatch(saveBusinessSegment()).finally(end)),
           }}
         />
       }
@@ -68,7 +70,7 @@ export function RegisterBusinessProfileScreen() {
           ))}
         </TwoColumns>
         <Spacer height={13} />
-        <TypedButton value="SUBMIT" type="submit" width="100%" onPress={onSubmit} />
+        <TypedButton value="SUBMIT" type="submit" width="100%" onPress={taps.step(onSubmit)} />
       </StepBox>
     </TemplateScreen>
   );

@@ -22,6 +22,7 @@ import { FieldLabel, StepBox, StepInfoBox } from '../stepParts';
 import { useRegistration } from '../useRegistration';
 import { RadioGroup, radioBoxStyle } from '../widgets/RadioGroup';
 import { TemplateDateField } from '../widgets/TemplateDateField';
+import { useOneTap } from '../../../../shell/hooks/useOneTap';
 
 const MARITAL_OPTIONS = [
   { value: 'yes', label: 'Yes' },
@@ -41,6 +42,7 @@ export function spouseMobileRefused(profile: PersonalProfile): boolean {
 /** Step 5: birth date, marital status and, when married, the anniversary and the spouse. */
 export function RegisterPersonalProfileScreen() {
   const dispatch = useStoreDispatch();
+  const taps = useOneTap();
   const navigation = useAppNavigation();
   const profile = useRegistration((registration) => registration.personalProfile);
   const married = profile.user_marital_status === 'yes';
@@ -59,7 +61,7 @@ export function RegisterPersonalProfileScreen() {
       title="REGISTRATION"
       onBack={() => navigation.goBack()}
       avoidKeyboard
-      overlays={<StepOverlays confirmation={{ onYes: () => dispatch(savePersonalProfile()) }} />}
+      overlays={<StepOverlays confirmation={{ onYes: taps.road((end) => void dispatch(savePersonalProfile()).finally(end)) }} />}
     >
       <StepInfoBox title="Step 5 : Personal Profile" />
       <Spacer height={8} />
@@ -105,7 +107,7 @@ export function RegisterPersonalProfileScreen() {
           </>
         ) : null}
         <Spacer height={13} />
-        <TypedButton value="SUBMIT" type="submit" width="100%" onPress={onSubmit} />
+        <TypedButton value="SUBMIT" type="submit" width="100%" onPress={taps.step(onSubmit)} />
       </StepBox>
     </TemplateScreen>
   );
