@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { launchChromium } from './chromium.mjs';
-import { tapOnScreen, typeInto } from './gestures.mjs';
+import { paceLocatorClicks, tapOnScreen, typeInto } from './gestures.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../../standin/server.js');
@@ -26,6 +26,7 @@ export async function startApp({ geolocation, touch = false } = {}) {
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
+  paceLocatorClicks(page);
   let signedIn = false;
   const consoleErrors = [];
   page.on('console', (message) => {

@@ -61,7 +61,32 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   const box = await boxOnScreen(page, locator, settle);
   assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await paceTaps(page);
   await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
+// A person's taps on different controls lie further apart than the app's double-tap interval;
+// a script's do not, and the app would take the second as the first one's double.
+const TAP_SPACING_MS = 350;
+let lastTapAt = -Infinity;
+
+/** Waits until the last tap lies a person's spacing back; the tests' double taps click on their own. */
+export async function paceTaps(page) {
+  const wait = lastTapAt + TAP_SPACING_MS - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  lastTapAt = Date.now();
+}
+
+/** Makes every locator click of the process keep a person's spacing from the tap before. */
+export function paceLocatorClicks(page) {
+  const locator = Object.getPrototypeOf(page.locator('body'));
+  if (locator.click.paced) return;
+  const click = locator.click;
+  locator.click = async function pacedClick(...args) {
+    await paceTaps(this.page());
+    return click.apply(this, args);
+  };
+  locator.click.paced = true;
 }
 
 /**
