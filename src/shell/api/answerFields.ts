@@ -40,6 +40,16 @@ export function answerId(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/**
+ * An id or key that a later step sends on or keeps (unlike `answerId`, always a text): a non-blank text, or a number as its text.
+ * Anything else (missing, null, an object, a blank text) is no id at all.
+ */
+export function answerKey(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
 /** The named fields of a record, each read as a text; anything but a record gives empty texts. */
 export function answerTexts<Name extends string>(value: unknown, names: readonly Name[]): Record<Name, string> {
   const record = answerRecord(value);

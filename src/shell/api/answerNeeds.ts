@@ -3,16 +3,6 @@ import { GENERAL_FAILURE_TEXT } from './failureReport';
 import type { ServiceResponse } from './types';
 
 /**
- * An id or key that a later step sends on or keeps: a non-blank text, or a number as its text.
- * Anything else (missing, null, an object, a blank text) is no id at all.
- */
-export function answerKey(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
-}
-
-/**
  * The step of a code-1 answer that needs something the answer must carry. `read` takes it out;
  * an answer without it promised what did not happen, so the step stops there with the general
  * failure text (a success message such as "Success" would repeat the untruth).

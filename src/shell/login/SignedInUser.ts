@@ -1,4 +1,4 @@
-import { answerKey } from '../api/answerNeeds';
+import { answerKey } from '../api/answerFields';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { StorageKeys } from '../storage/storageKeys';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerId, answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
-import { answerKey, needing } from '../../shell/api/answerNeeds';
+import { answerId, answerKey, answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
+import { needing } from '../../shell/api/answerNeeds';
 import type { ServiceResponse } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
