@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
+import { answerText } from '../shell/api/answerFields';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type EndOfRoad, useOneTap } from '../shell/hooks/useOneTap';
@@ -78,7 +79,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
       (body) =>
         SuccessfulAlert(
           'Message \n',
-          typeof body.message === 'string' ? body.message : '',
+          answerText(body.message),
           'ok',
           live(() => (config.doneRoute ? navigation.navigate(config.doneRoute) : navigation.goBack())),
         ),

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { answerRows, type ReadableRow } from '../../shell/api/answerFields';
+import { type AnswerRow, answerRecordOrNull, answerRows, type ReadableRow } from '../../shell/api/answerFields';
 import { NoAnswerError } from '../../shell/api/ApiTransport';
 import { refusalText } from '../../shell/api/failureReport';
 import type { CredentialOrder } from '../../shell/api/serviceRequest';
@@ -24,6 +24,13 @@ type StatusActions = {
 export function rowsOrFault<Row extends ReadableRow<Row>>(value: unknown, what: string): Row[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
   return answerRows<Row>(value);
+}
+
+/** A record of an answer: anything else (a list included) throws, so the operation ends as a server problem. */
+export function recordOrFault(value: unknown, what: string): AnswerRow {
+  const record = answerRecordOrNull(value);
+  if (record === null) throw new TypeError(`${what} is not a record`);
+  return record;
 }
 
 /** Only the text "1" is success; a number 1 is not. */
