@@ -1,5 +1,4 @@
 import { showAlert } from '../../platform/alert';
-import { answerText } from './answerFields';
 import type { ServiceResponse, TransportFailure } from './types';
 
 /** How a screen reports a transport failure. */
@@ -38,14 +37,14 @@ export function reportFailure(error: TransportFailure, style: FailureStyle): voi
     showAlert(failureText(error));
     return;
   }
-  const bodyMessage = answerText(bodyOf(error)?.message);
-  if (bodyMessage.trim() !== '') showAlert(bodyMessage);
+  const bodyMessage = bodyOf(error)?.message;
+  if (typeof bodyMessage === 'string' && bodyMessage.trim() !== '') showAlert(bodyMessage);
   else if (style === 'bodyMessageOrErrorText') showAlert(failureText(error));
 }
 
 /** What a refusal says: the answer's `message`, or the general text when it has none. */
 export function refusalText(body: ServiceResponse): string {
-  const message = answerText(body.message);
+  const message = typeof body.message === 'string' ? body.message : '';
   return message.trim() === '' ? GENERAL_FAILURE_TEXT : message;
 }
 
