@@ -15,6 +15,7 @@ import type { PersonCardProps } from '../shell/widgets/PersonCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
 import { VisitRemarksPage } from './VisitRemarksPage';
+import { toggleInList } from '../shell/toggleInList';
 
 export type ActivityTile = {
   caption: string;
@@ -51,11 +52,6 @@ export function chooseOnly(_codes: readonly string[], code: string): string[] {
   return [code];
 }
 
-/** Appends a code not yet chosen; removes one already chosen. The order is that of the last choice. */
-export function toggleCode(codes: readonly string[], code: string): string[] {
-  return codes.includes(code) ? codes.filter((item) => item !== code) : [...codes, code];
-}
-
 /** The open visit's activities and remarks; Submit closes the visit. */
 export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const navigation = useAppNavigation();
@@ -88,7 +84,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   };
 
   const onTilePressed = (tile: ActivityTile) => {
-    setRemarksTabArray((codes) => (config.choice === 'one' ? chooseOnly : toggleCode)(codes, tile.code));
+    setRemarksTabArray((codes) => (config.choice === 'one' ? chooseOnly : toggleInList)(codes, tile.code));
     if (!tile.opens) return;
     navigation.navigate(tile.opens, {
       [config.subFormParam ?? config.recordParam]: record,
