@@ -6,7 +6,8 @@ import { linksFake } from '../../platform/links/fake';
 import { qrScannerFake } from '../../platform/qrScanner/fake';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { AddPointsScreen } from '../coupons/AddPointsScreen';
-import { distinctCodes, toggleCode } from '../coupons/couponList';
+import { toggleInList } from '../../shell/toggleInList';
+import { distinctCodes } from '../coupons/couponList';
 import { EnterCouponCodeScreen } from '../coupons/EnterCouponCodeScreen';
 import { ScanCouponScreen } from '../coupons/ScanCouponScreen';
 
@@ -36,7 +37,7 @@ describe('coupon lists', () => {
     { reads: ['A', 'B', 'A', 'A'], list: ['B', 'A'] },
     { reads: ['A', 'B', 'C', 'B'], list: ['A', 'C'] },
   ])('reads $reads leave $list', ({ reads, list }) => {
-    expect(reads.reduce<string[]>((held, code) => toggleCode(held, code), [])).toEqual(list);
+    expect(reads.reduce<string[]>((held, code) => toggleInList(held, code), [])).toEqual(list);
   });
 });
 
