@@ -23,7 +23,7 @@ const ANDROID_PERMISSIONS = {
   ACCESS_COARSE_LOCATION: 'asked with the fine location by the same request, as Android 12 and later want',
   CAMERA: 'the photo taken for a profile, a document or a dealer, and the coupon scanner',
   POST_NOTIFICATIONS: "Android 13 and later show push notifications only after expo-notifications' request",
-  WRITE_EXTERNAL_STORAGE: "the media library's add-only request up to Android 12 (the template's maxSdkVersion), for the photo save",
+  WRITE_EXTERNAL_STORAGE: "the photo save's own request before Android 10 and the media library's up to 12, and the image picker's camera before 10",
   VIBRATE: "the default vibration that expo-notifications sets on the notifications it shows",
 };
 
