@@ -3,6 +3,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
 import { renderScreens } from '../../../test/support/renderScreen';
 import { linksFake } from '../../platform/links/fake';
+import { CAMERA_REFUSED } from '../../platform/qrScanner/CameraNotice';
 import { qrScannerFake } from '../../platform/qrScanner/fake';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { AddPointsScreen } from '../coupons/AddPointsScreen';
@@ -133,6 +134,15 @@ describe('scan coupons', () => {
     ]);
     pressAlertButton('OK');
     await waitFor(() => expect(view.stack()).toEqual(['addPoints']));
+  });
+
+  it('with the camera refused shows why in its place, reads no code and posts nothing', () => {
+    qrScannerFake.cameraAllowed = false;
+    showOverPoints('scanCoupon', ScanCouponScreen);
+    expect(screen.getByText(CAMERA_REFUSED)).toBeTruthy();
+    expect(() => qrScannerFake.read('A')).toThrow('no QR scanner with a running camera');
+    expect(screen.queryByText('Scan to add more')).toBeNull();
+    expect(server.last(COUPON)).toBeUndefined();
   });
 
   it('after a refusal the popup and the codes stay; SCAN MORE adds to them', async () => {
