@@ -18,8 +18,8 @@ const checkInFields = (partyId) => ({
 describe('stand-in visits', () => {
   it.each([
     ['contractor_list', 0, 10],
-    ['contractor_list', 2, 3],
-    ['contractor_list', 3, 0],
+    ['contractor_list', 1, 10],
+    ['contractor_list', 2, 0],
     ['dealer_list', 1, 4],
   ])('%s page %d holds %d rows', async (path, index, count) => {
     const answer = await post(path, { index: String(index), search: '' });
@@ -106,10 +106,19 @@ describe('stand-in contractor mapping and painting details', () => {
     ...change,
   });
 
-  it('maps a contractor once; the list marks it from then on', async () => {
+  const userContractors = async () => (await post('contractor_list', { index: 'all', search: '' })).data.map((row) => row.user_id);
+  const mappedTotal = async () =>
+    (await post('contractor_dashboard', { list_type: 'contractor', from_date: '', to_date: '', date_button_name: '' })).label_value1;
+
+  it('maps a contractor once; the mapping list marks it, and the user\'s list and its total take it in', async () => {
+    const before = await userContractors();
+    expect(await mappedTotal()).toBe(String(before.length));
+    expect(before).not.toContain('205');
     expect(await mappingRow('205')).toMatchObject({ user_mapped_status: '0' });
     expect(await post('dsc_map_contractor', { contractors_id: '205' })).toMatchObject({ code: 1, message: expect.any(String) });
     expect(await mappingRow('205')).toMatchObject({ user_mapped_status: '1' });
+    expect(await userContractors()).toEqual(expect.arrayContaining([...before, '205']));
+    expect(await mappedTotal()).toBe(String(before.length + 1));
     expect(await post('dsc_map_contractor', { contractors_id: '205' })).toMatchObject({ code: 0, message: expect.any(String) });
   });
 
