@@ -1,7 +1,8 @@
 'use strict';
 const { standinPerFile } = require('./support/standinPerFile');
 
-const service = standinPerFile();
+const time = { now: Date.UTC(2026, 11, 16, 6, 30) };
+const service = standinPerFile({ now: () => time.now });
 const staff = () => service.userOf('5');
 const post = (path, fields) => service.post(`api/${path}`, fields);
 
@@ -39,7 +40,8 @@ describe('stand-in visits', () => {
     const record = opened.data[0];
     expect(record).toMatchObject({ user_id: '203', user_code: expect.any(String), dealer_name: expect.any(String) });
     const visit = service.standin.context.state.visits.find((item) => item.beat_plan_id === record.user_beat_plan_id);
-    expect(visit).toMatchObject({ status: 'open', user_id: staff().user_id, subject: { kind: 'contractor', id: '203' } });
+    expect(visit).toMatchObject({ status: 'open', user_id: staff().user_id, subject: { kind: 'contractor', id: '203' }, check_in: { at: '2026-12-16T06:30:00.000Z' } });
+    time.now += 20 * 60 * 1000;
 
     const closing = {
       beat_plan_type: 'othervisit',
@@ -50,7 +52,7 @@ describe('stand-in visits', () => {
       beat_plan_reasons: '["OTHERS","OFFER EXPLAINED"]',
     };
     expect(await post('check_out', closing)).toMatchObject({ code: 1 });
-    expect(visit).toMatchObject({ status: 'closed', remarks: 'Explained the offer', reasons: ['OTHERS', 'OFFER EXPLAINED'] });
+    expect(visit).toMatchObject({ status: 'closed', remarks: 'Explained the offer', reasons: ['OTHERS', 'OFFER EXPLAINED'], check_out: { at: '2026-12-16T06:50:00.000Z' } });
     expect(await post('check_out', closing)).toMatchObject({ code: 0, message: 'No open visit with this id.' });
   });
 
