@@ -52,7 +52,7 @@ function getOtp({ fields, data, state, now, throttle }) {
   if (missing) return missing;
   const unfit = credentialRefusal(fields);
   if (unfit) return unfit;
-  if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown kind of message to send.');
+  if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
   const user = findByLogin(data.users, fields.user_mobile);
   const key = `reset-code:${numberOf(user, fields.user_mobile)}`;
   const wait = throttle.waitSeconds(key);
