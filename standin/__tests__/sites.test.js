@@ -123,6 +123,7 @@ describe('stand-in sites', () => {
     expect(row.date).toBe('2026-12-20');
     expect((await post('site_dashboard', period('thisweek'))).label_value1).toBe('4');
     expect(await post('site_add', { site_types_id: '2', site_owner_name: 'X', site_owner_mobile: '123', site_provided_bys_id: '1', sampling_product_ids: '[]' })).toMatchObject({ code: 0 });
+    expect(await post('site_add', { site_types_id: '2', site_owner_name: 'X', site_owner_mobile: '9850099998', site_provided_bys_id: '1', sampling_product_ids: '["11","99"]' })).toMatchObject({ code: 0, message: 'Unknown product 99.' });
   });
 
   it('lists site types, categories by use and the products of a category given as JSON text', async () => {

@@ -32,9 +32,12 @@ function listRefusal(name) {
   return refuse(`Please provide ${name} as a JSON list of at most ${MAX_LIST_ITEMS} items.`);
 }
 
-/** The ids of `list` that name no product of the sample. */
-function unknownProducts(data, list) {
-  return list.filter((id) => id !== null && !data.sites.products.some((product) => product.product_id === String(id)));
+/** The sampled products of a form: a JSON list of product ids of the sample, or a refusal. */
+function sampledProducts(data, fields) {
+  const samples = jsonList(fields.sampling_product_ids);
+  if (!samples) return { refusal: listRefusal('sampling_product_ids') };
+  const unknown = samples.filter((id) => !data.sites.products.some((product) => product.product_id === String(id)));
+  return unknown.length > 0 ? { refusal: refuse(`Unknown product ${unknown.join(', ')}.`) } : { samples };
 }
 
 /** The site as the site lists give it; the totals table adds type, visits and status. */
@@ -174,12 +177,10 @@ function siteLost({ fields, data, state, user }) {
   if (!reasons) return listRefusal('site_lost_reasons');
   const subReasons = jsonList(fields.site_lost_sub_reasons);
   if (!subReasons) return listRefusal('site_lost_sub_reasons');
-  const samples = jsonList(fields.sampling_product_ids);
-  if (!samples) return listRefusal('sampling_product_ids');
+  const { refusal, samples } = sampledProducts(data, fields);
+  if (refusal) return refusal;
   const unknown = [...reasons.filter((code) => !data.sites.lost_reasons.includes(code)), ...subReasons.filter((code) => !data.sites.lost_sub_reasons.includes(code))];
   if (unknown.length > 0) return refuse(`Unknown reason ${unknown.join(', ')}.`);
-  const unknownSamples = unknownProducts(data, samples);
-  if (unknownSamples.length > 0) return refuse(`Unknown product ${unknownSamples.join(', ')}.`);
   keepOutcome(state, user, {
     kind: 'lost',
     beat_plan_id: visit.beat_plan_id,
@@ -309,10 +310,8 @@ function siteAdd({ fields, data, state, user, now }) {
   if (!MOBILE.test(fields.site_owner_mobile)) return refuse('Please enter a 10 digit mobile number.');
   const whatsapp = fields.site_owner_whatsapp ?? '';
   if (whatsapp !== '' && !MOBILE.test(whatsapp)) return refuse('Please enter a 10 digit WhatsApp number.');
-  const samples = jsonList(fields.sampling_product_ids);
-  if (!samples) return listRefusal('sampling_product_ids');
-  const unknownSamples = unknownProducts(data, samples);
-  if (unknownSamples.length > 0) return refuse(`Unknown product ${unknownSamples.join(', ')}.`);
+  const { refusal, samples } = sampledProducts(data, fields);
+  if (refusal) return refusal;
   const site = addSiteRecord(state, user, {
     site_owner_name: fields.site_owner_name,
     site_owner_mobile: fields.site_owner_mobile,
