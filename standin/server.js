@@ -142,10 +142,10 @@ function serveStatic(distDir, res, urlPath) {
 /**
  * `keepLog`: keep the newest forms in `context.log` for tests that read what was sent (true, or
  * the limits of lib/requestLog: secrets are always hidden, long values cut unless a test raises
- * `valueLimit`); off by default, so a long run keeps no forms. `now`: the one clock of every area (ms,
- * as `Date.now`): one-time codes, the throttle, periods, visits, days in and out, sites and orders. `printTexts`: print each text message (a
- * registration code) on the console, as the phone would receive it; tests read
- * `context.textMessages` instead.
+ * `valueLimit`); off by default, so a long run keeps no forms. `now`: the one clock of every
+ * area (ms, as `Date.now`): one-time codes, the throttle, periods, visits, days in and out, sites
+ * and orders. `printTexts`: print each text message (a registration code) on the console, as the
+ * phone would receive it; tests read `context.textMessages` instead.
  */
 function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = true } = {}) {
   const requestLog = keepLog ? createRequestLog(keepLog === true ? {} : keepLog) : null;
