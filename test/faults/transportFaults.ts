@@ -10,6 +10,7 @@ export type TransportFault = {
 
 export const TRANSPORT_FAULTS: readonly TransportFault[] = [
   { name: 'no answer (the connection dropped)', reply: { body: null, drop: true }, reaches: 'failure' },
+  { name: 'an answer cut off mid-body', reply: { body: { code: 1, message: 'Done', data: [] }, cutBody: true }, reaches: 'failure' },
   { name: 'a 500 answer with a JSON message', reply: { status: 500, body: { code: 0, message: 'Server is busy' } }, reaches: 'failure' },
   {
     name: 'a 502 HTML page',
