@@ -151,3 +151,41 @@ test('Back while an alert or a list covers a half-typed form closes only the lis
   await shows('Support');
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('after thirty screens opened and closed with the header Back, the dashboard is still left by Back', async () => {
+  const page = await dashboard({ pageBefore: true });
+  const title = page.getByText('MAP CONTRACTORS', { exact: true });
+  for (let round = 0; round < 30; round += 1) {
+    await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+    await shows('MAP CONTRACTORS');
+    await tapOnScreen(page, page.getByLabel('Back').filter({ visible: true }).last());
+    await title.waitFor({ state: 'detached' });
+  }
+  await shows('DASHBOARD');
+  const entries = await page.evaluate(() => window.history.length);
+  assert.ok(entries < 10, `the history holds ${entries} entries`);
+
+  // The first press is kept by the exit window; a second within it leaves.
+  await page.goBack();
+  await stillInApp(page);
+  await shows('DASHBOARD');
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('Back from the sign-in screen leaves the app, and Forward shows the sign-in again', async () => {
+  app = await startApp();
+  const page = app.page;
+  await page.goto(BEFORE_THE_APP);
+  await app.open();
+  const mobile = page.getByPlaceholder('Enter User Name / Mobile No');
+  await mobile.waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  await page.goForward();
+  await mobile.waitFor({ timeout: 15000 });
+  assert.equal(await mobile.isVisible(), true);
+  assert.deepEqual(app.consoleErrors, []);
+});
