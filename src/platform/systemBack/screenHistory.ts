@@ -42,8 +42,6 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
   let leaving = false;
   // While the app's own step back is on its way: its target, and whether the screens changed meanwhile.
   let steppingTo: number | undefined;
-  // The start-up screen, which the first entry stands for.
-  let startUp: string | undefined;
   let changedWhileStepping = false;
 
   const entry = (at: number): Entry => ({ appLoad: load, index: at, behind });
@@ -83,7 +81,6 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     }
     const shown = follower.current();
     if (!shown) return;
-    startUp ??= shown.screens[0];
     // The first entry stands for the start-up, so the first screens shown get one of their own.
     const last = entries.get(index);
     if (last && sameScreens(last.screens, shown.screens)) entries.set(index, shown);
@@ -106,7 +103,7 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     const shown = follower.current();
     // The blank start-up is no screen to come back to: Back past its first screen leaves the app,
     // and that screen stays for a return by Forward.
-    if (shownBefore && shown?.screens.length === 1 && shown.screens[0] === startUp) {
+    if (shownBefore && shown?.startUp) {
       follower.restore(shownBefore.snapshot);
       exitApp();
       return;
@@ -152,7 +149,6 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
       entries.clear();
       history.replace(entry(0));
       showAt(0, follower.current());
-      startUp = follower.current()?.screens[0];
       const unlisten = history.listen(onPop);
       return {
         screensChanged() {

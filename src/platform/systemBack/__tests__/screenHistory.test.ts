@@ -6,7 +6,7 @@ import type { BackNavigator } from '../types';
 function stackNavigator(first: string) {
   let stack = [first];
   const navigator: BackNavigator = {
-    current: () => ({ screens: stack, snapshot: stack }),
+    current: () => ({ screens: stack, snapshot: stack, startUp: stack.length === 1 && stack[0] === 'start-up' }),
     goBack() {
       if (stack.length === 1) return false;
       stack = stack.slice(0, -1);
