@@ -31,6 +31,23 @@ async function stillInApp(page) {
   assert.ok(page.url().startsWith(app.address), `the app was left for ${page.url()}`);
 }
 
+/** The app opened from another page, at its first screen. */
+async function openedAfterAPage() {
+  app = await startApp();
+  await app.page.goto(BEFORE_THE_APP);
+  await app.open();
+  return app.page;
+}
+
+/** Back at the dashboard: the first press is kept by the exit window, a second within it leaves. */
+async function leaveFromDashboard(page) {
+  await page.goBack();
+  await stillInApp(page);
+  await shows('DASHBOARD');
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+}
+
 test('Back from a screen opened from the dashboard shows the dashboard, and Forward opens it again', async () => {
   const page = await dashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
@@ -93,20 +110,12 @@ test('Back at the dashboard follows the exit window: kept once, again after the 
   await shows('DASHBOARD');
   assert.equal(await page.getByPlaceholder('Enter User Name / Mobile No').isVisible(), false);
   await page.waitForTimeout(EXIT_WINDOW_MS + 300);
-  await page.goBack();
-  await stillInApp(page);
-  await shows('DASHBOARD');
-
-  await page.goBack();
-  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  await leaveFromDashboard(page);
   assert.deepEqual(app.consoleErrors, []);
 });
 
 test('Back from the conference page shows the side menu, and Back there leaves the app', async () => {
-  app = await startApp();
-  const page = app.page;
-  await page.goto(BEFORE_THE_APP);
-  await app.open();
+  const page = await openedAfterAPage();
   await signIn(page, '9000000020', 'Orvelle@20');
   await tapOnScreen(page, page.getByRole('button', { name: 'Good to Great' }));
   await page.frameLocator('iframe[title="web page"]').getByText(/Welcome, /).waitFor({ timeout: 15000 });
@@ -164,21 +173,12 @@ test('after thirty screens opened and closed with the header Back, the dashboard
   await shows('DASHBOARD');
   const entries = await page.evaluate(() => window.history.length);
   assert.ok(entries < 10, `the history holds ${entries} entries`);
-
-  // The first press is kept by the exit window; a second within it leaves.
-  await page.goBack();
-  await stillInApp(page);
-  await shows('DASHBOARD');
-  await page.goBack();
-  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  await leaveFromDashboard(page);
   assert.deepEqual(app.consoleErrors, []);
 });
 
 test('Back from the sign-in screen leaves the app, and Forward shows the sign-in again', async () => {
-  app = await startApp();
-  const page = app.page;
-  await page.goto(BEFORE_THE_APP);
-  await app.open();
+  const page = await openedAfterAPage();
   const mobile = page.getByPlaceholder('Enter User Name / Mobile No');
   await mobile.waitFor({ timeout: 15000 });
 

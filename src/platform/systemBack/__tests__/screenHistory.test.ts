@@ -49,6 +49,13 @@ const press = (step: () => void) => {
   jest.runOnlyPendingTimers();
 };
 
+/** A Back that leaves the app: the app's own step back past its entries, then the browser's. */
+function backLeaves(browser: ReturnType<typeof createFakeHistory>) {
+  press(browser.back);
+  jest.runOnlyPendingTimers();
+  expect(browser.document()).toBe('before');
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -83,9 +90,7 @@ describe('the browser back as the system back', () => {
     second.open('detail');
     press(browser.back);
     expect(second.screens.shown()).toBe('home');
-    press(browser.back);
-    jest.runOnlyPendingTimers();
-    expect(browser.document()).toBe('before');
+    backLeaves(browser);
   });
 });
 
@@ -102,9 +107,7 @@ describe('the start-up screen under the first screen it opened', () => {
     const app = startApp(browser, null);
     app.open('sign-in');
 
-    press(browser.back);
-    jest.runOnlyPendingTimers();
-    expect(browser.document()).toBe('before');
+    backLeaves(browser);
     expect(app.screens.stack()).toEqual(['start-up', 'sign-in']);
   });
 });
@@ -126,9 +129,7 @@ describe('screens the app closes itself', () => {
     expect(app.screens.shown()).toBe('screen 29');
     press(browser.back);
     expect(app.screens.shown()).toBe('home');
-    press(browser.back);
-    jest.runOnlyPendingTimers();
-    expect(browser.document()).toBe('before');
+    backLeaves(browser);
   });
 
   it('close several screens at once back to the entry that showed what is left', () => {
