@@ -10,13 +10,16 @@ const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 const MOBILE = '9000000005';
 const PASSWORD = 'Orvelle@5';
 
-/** Two taps at the element's on-screen box, by finger or by mouse, as a person's double tap. */
-async function doubleTap(page, locator, touch) {
+/**
+ * Two taps at the element's on-screen box, by finger or by mouse, as a person's double tap;
+ * `fromTop` is where they land down the box (the middle by default).
+ */
+async function doubleTap(page, locator, touch, fromTop = 0.5) {
   await locator.waitFor({ timeout: 10000 });
   const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
   assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [x, y] = [box.x + box.width / 2, box.y + box.height * fromTop];
   const once = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
   await afterALook(page);
   await once();
@@ -27,7 +30,8 @@ async function doubleTap(page, locator, touch) {
 /** Long past any reaction to the second tap: a position's wait and an answer. */
 const pastAnyReaction = (page) => page.waitForTimeout(2000);
 
-const checkedTiles = (page) => page.locator('[aria-checked="true"]').filter({ visible: true }).count();
+// A chosen activity tile carries a tick.
+const chosenTiles = (page) => page.getByTestId('tile-tick').filter({ visible: true }).count();
 
 for (const touch of [false, true]) {
   describe(touch ? 'by finger' : 'by mouse', () => {
@@ -53,10 +57,11 @@ for (const touch of [false, true]) {
       await openDashboard();
       let before = posts('view_attendence');
       await doubleTap(page(), page().getByText('MARK ATTENDENCE', { exact: true }), touch);
-      await page().getByText('VIEW YOUR ATTENDENCE', { exact: true }).waitFor({ timeout: 10000 });
+      await page().getByText('VIEW YOUR ATTENDENCE', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
       await pastAnyReaction(page());
       // The attendance screen stays: its VIEW YOUR ATTENDENCE asked for no month of attendance.
       assert.equal(posts('view_attendence'), before);
+      assert.equal(await page().getByRole('heading', { name: 'VIEW YOUR ATTENDENCE' }).count(), 0);
 
       await page().goBack();
       await page().getByText('BUSINESS GENERATION', { exact: true }).filter({ visible: true }).waitFor();
@@ -86,7 +91,7 @@ for (const touch of [false, true]) {
       await page().getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
       await pastAnyReaction(page());
       assert.equal(posts('check_in'), checkIns + 1);
-      assert.equal(await checkedTiles(page()), 0, 'no activity chosen');
+      assert.equal(await chosenTiles(page()), 0, 'no activity chosen');
       assert.equal(await page().getByText('Dealer to be Billed').count(), 0, 'the converted form stays shut');
       assert.deepEqual(app.consoleErrors, []);
     });
@@ -100,7 +105,7 @@ for (const touch of [false, true]) {
       await page().getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
       await pastAnyReaction(page());
       assert.equal(posts('check_in'), checkIns + 1);
-      assert.equal(await checkedTiles(page()), 0, 'no activity ticked');
+      assert.equal(await chosenTiles(page()), 0, 'no activity ticked');
       assert.deepEqual(app.consoleErrors, []);
     });
   });
@@ -149,7 +154,8 @@ describe('by mouse, through a whole road', () => {
     await tapOnScreen(page, page.getByText('YES', { exact: true }));
     await page.getByText('Site Converted Successfully').waitFor({ timeout: 10000 });
 
-    await doubleTap(page, page.getByRole('button', { name: 'ok', exact: true }), false);
+    // On the button's upper part, over the OTHER tile of the remarks under the alert.
+    await doubleTap(page, page.getByRole('button', { name: 'ok', exact: true }), false, 0.25);
     await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
     await pastAnyReaction(page);
     assert.equal(posts('site_converted'), 1);
