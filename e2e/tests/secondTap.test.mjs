@@ -119,6 +119,13 @@ describe('by mouse, through a whole road', () => {
   });
   after(() => app?.close());
 
+  /** The sites dashboard's tile `caption`, from the app's dashboard. */
+  async function openSitesTile(caption) {
+    await app.openDashboard(MOBILE, PASSWORD);
+    await tapOnScreen(app.page, app.page.getByText('SITES', { exact: true }));
+    await tapOnScreen(app.page, app.page.getByText(caption, { exact: true }), { wheel: true });
+  }
+
   test('a double tap on the forgotten password’s SEND asks for one code, and the code popup’s OK does nothing', async () => {
     const { page } = app;
     await app.open();
@@ -136,9 +143,7 @@ describe('by mouse, through a whole road', () => {
 
   test('a double tap on the success alert’s OK after site converted keeps SITE CONVERTED, and the check-out sends it', async () => {
     const { page } = app;
-    await app.openDashboard(MOBILE, PASSWORD);
-    await tapOnScreen(page, page.getByText('SITES', { exact: true }));
-    await tapOnScreen(page, page.getByText('UPDATE TODAY SITE VISIT', { exact: true }), { wheel: true });
+    await openSitesTile('UPDATE TODAY SITE VISIT');
     await tapOnScreen(page, page.getByText('Meera Joshi', { exact: true }), { timeout: 15000 });
     await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
     await afterALook(page);
@@ -171,9 +176,7 @@ describe('by mouse, through a whole road', () => {
 
   test('the sampling step’s NEXT returns to the site form, and the second tap focuses none of its fields', async () => {
     const { page } = app;
-    await app.openDashboard(MOBILE, PASSWORD);
-    await tapOnScreen(page, page.getByText('SITES', { exact: true }));
-    await tapOnScreen(page, page.getByText('ADD SITE', { exact: true }), { wheel: true });
+    await openSitesTile('ADD SITE');
     await tapOnScreen(page, page.getByLabel('1-3 MONTHS', { exact: true }), { wheel: true });
     await tapOnScreen(page, page.getByText('SAMPLING REQUIREMENTS', { exact: true }), { wheel: true });
     await tapOnScreen(page, page.getByLabel('Waterproofing', { exact: true }), { wheel: true });
