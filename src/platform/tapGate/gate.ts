@@ -12,7 +12,10 @@ export type TapGate = {
   begin(): boolean;
   /** The finger or button goes up. */
   end(): void;
-  /** True from the down of a tap that does nothing until the next tap or key. */
+  /**
+   * True from the down of a tap that does nothing until the events its up brings are past: the
+   * next tap, a key, or the double-tap interval after the up.
+   */
   ignoring(): boolean;
   /** A key press is no tap: it ends the ignoring of the last one. */
   keyPressed(): void;
@@ -27,19 +30,22 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
   let surfaceChanges = 0;
   let taken = { changesAtBegin: 0, lastContactAt: -Infinity };
   let ignoring = false;
+  let ignoredUpAt = Infinity;
   const take = () => {
     taken = { changesAtBegin: surfaceChanges, lastContactAt: now() };
   };
   return {
     begin() {
       ignoring = surfaceChanges > taken.changesAtBegin && now() - taken.lastContactAt < DOUBLE_TAP_MS;
+      ignoredUpAt = Infinity;
       if (!ignoring) take();
       return ignoring;
     },
     end() {
-      if (!ignoring) taken.lastContactAt = now();
+      if (ignoring) ignoredUpAt = Math.min(ignoredUpAt, now());
+      else taken.lastContactAt = now();
     },
-    ignoring: () => ignoring,
+    ignoring: () => ignoring && now() - ignoredUpAt < DOUBLE_TAP_MS,
     keyPressed() {
       ignoring = false;
     },

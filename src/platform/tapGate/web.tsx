@@ -21,11 +21,9 @@ export function watchTaps(target: EventTarget, gate: TapGate = tapGate): () => v
     if (gate.begin()) swallow(event);
   };
   const onAfterDown = (event: Event) => {
-    if (!gate.ignoring()) {
-      if (event.type === 'pointerup' || event.type === 'pointercancel') gate.end();
-      return;
-    }
-    swallow(event);
+    const ignored = gate.ignoring();
+    if (event.type === 'pointerup' || event.type === 'pointercancel') gate.end();
+    if (ignored) swallow(event);
   };
   // Focus cannot be refused; one an ignored tap gave is taken back before a field hears of it.
   const onFocus = (event: Event) => {

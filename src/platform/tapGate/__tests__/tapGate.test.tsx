@@ -91,7 +91,16 @@ describe('the app’s one finger', () => {
       expect(reached).toEqual(tap);
       expect(blurred).toHaveBeenCalledTimes(1);
 
-      // A key ends the ignoring: its click is the keyboard's, not the finger's.
+      // Past the events of its up, the ignoring ends: focus the app gives later stays.
+      later(DOUBLE_TAP_MS);
+      expect(send('focusin')).toEqual([false]);
+      expect(blurred).toHaveBeenCalledTimes(1);
+
+      // So does a key: its click is the keyboard's, not the finger's.
+      send(...tap);
+      gate.surfaceChanged();
+      later(70);
+      expect(send('pointerdown')).toEqual([true]);
       send('keydown');
       expect(send('click')).toEqual([false]);
       later(DOUBLE_TAP_MS);
