@@ -13,12 +13,12 @@ describe('the app’s one finger', () => {
 
   // Each row: what happens after a first tap (down, 60 ms, up), then how long until the next down.
   it.each([
-    ['a screen shown by the first tap', 'shown', 70, true],
-    ['a screen shown, the next tap just inside the interval', 'shown', DOUBLE_TAP_MS - 1, true],
-    ['a screen shown, the next tap at the interval', 'shown', DOUBLE_TAP_MS, false],
-    ['nothing shown or closed: taps on one screen', 'none', 70, false],
-    ['a dialog of the phone closed by a tap the app never saw', 'dialog', 70, true],
-  ] as const)('%s: the next tap ignored is %s', (_case, change, gap, ignored) => {
+    ['a screen shown by the first tap: the next is ignored', 'shown', 70, true],
+    ['a screen shown: the next, just inside the interval, is ignored', 'shown', DOUBLE_TAP_MS - 1, true],
+    ['a screen shown: the next, at the interval, is taken', 'shown', DOUBLE_TAP_MS, false],
+    ['nothing shown or closed, taps on one screen: the next is taken', 'none', 70, false],
+    ['a dialog of the phone closed by a tap the app never saw: the next is ignored', 'dialog', 70, true],
+  ] as const)('%s', (_case, change, gap, ignored) => {
     const gate = createTapGate();
     expect(gate.begin()).toBe(false);
     later(60);
@@ -44,7 +44,7 @@ describe('the app’s one finger', () => {
     expect(gate.begin()).toBe(true);
     later(DOUBLE_TAP_MS - 250);
     expect(gate.begin()).toBe(false);
-    // A surface shown before this tap began is not its doing.
+    // Nothing was shown since that tap: the next one is a tap of its own.
     gate.end();
     later(50);
     expect(gate.begin()).toBe(false);
