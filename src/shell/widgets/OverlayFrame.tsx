@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useShownSurface } from '../../platform/tapGate';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
  */
 export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false }: Props) {
   const { width } = useWindowDimensions();
+  useShownSurface();
   return (
     <View
       style={[styles.layer, aboveLoader && styles.aboveLoader]}
