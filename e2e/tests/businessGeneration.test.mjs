@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { expectCount, expectValue } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 let app;
@@ -12,14 +13,6 @@ after(() => app?.close());
 
 const requestsTo = (path) => app.requestsTo(path);
 const FIGURES = 'orvelle/api/business_generation';
-
-/** Waits until the stand-in has received `count` forms at `path`. */
-async function requestCount(path, count) {
-  for (let tries = 0; requestsTo(path).length < count; tries += 1) {
-    if (tries > 100) throw new Error(`${path} received ${requestsTo(path).length} of ${count} requests`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test('a search opens a contractor report, whose period and classification change its figures; the tile opens the totals', async () => {
   const { page } = app;
@@ -34,10 +27,10 @@ test('a search opens a contractor report, whose period and classification change
 
   await page.getByText('Ramdas Shinde').waitFor({ timeout: 10000 });
   await page.getByText('Ramakant Desai').waitFor();
-  assert.equal(await page.getByText('Sunil Pawar').count(), 0);
+  await expectCount(page.getByText('Sunil Pawar'), 0);
   const [search] = requestsTo('orvelle/api/search');
   assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'ram']);
-  assert.equal(await page.getByPlaceholder('Search Via Contractor Dealer & Sites').inputValue(), '');
+  await expectValue(page.getByPlaceholder('Search Via Contractor Dealer & Sites'), '');
 
   await afterALook(page);
   await page.getByText('Ramdas Shinde').click();
@@ -45,9 +38,9 @@ test('a search opens a contractor report, whose period and classification change
   await page.getByText('Shinde Painting Works / Ramdas Shinde / 9822201001').waitFor();
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Exterior', { exact: true }).waitFor();
-  assert.equal(await page.getByText('Silk Emulsion').count(), 2);
+  await expectCount(page.getByText('Silk Emulsion'), 2);
   // Two pies, one slice per product, the zero one included.
-  assert.equal(await page.locator('svg path').count(), 14);
+  await expectCount(page.locator('svg path'), 14);
 
   await page.getByText('This Week', { exact: true }).click();
   await page.getByText('35675', { exact: true }).waitFor({ timeout: 10000 });
@@ -60,15 +53,16 @@ test('a search opens a contractor report, whose period and classification change
     ['date_button_name', 'business_user_id', 'category_type'].map((name) => fieldValue(exterior, name)),
     ['thisweek', '601', '12'],
   );
-  assert.equal(await page.getByText('Silk Emulsion').count(), 0);
-  assert.equal(await page.getByText('Weather Shield').count(), 2);
+  await expectCount(page.getByText('Silk Emulsion'), 0);
+  await expectCount(page.getByText('Weather Shield'), 2);
 
   // A second tap un-selects the classification and fetches nothing.
   const before = requestsTo(FIGURES).length;
   await page.getByText('Exterior', { exact: true }).click();
   await page.getByText('MTD', { exact: true }).click();
-  await requestCount(FIGURES, before + 1);
-  assert.equal(fieldValue(requestsTo(FIGURES).at(-1), 'category_type'), '');
+  const figures = await app.settledRequestsTo(FIGURES, { atLeast: before + 1 });
+  assert.equal(figures.length, before + 1);
+  assert.equal(fieldValue(figures.at(-1), 'category_type'), '');
 
   await page.getByLabel('Back').last().click();
   await page.getByText('Ramdas Shinde').waitFor();
