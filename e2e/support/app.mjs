@@ -55,13 +55,15 @@ export async function startApp({ geolocation, touch = false } = {}) {
     },
     /**
      * The forms at `path` once the page's requests to the service have settled: after `atLeast`
-     * of them arrived, no request of the page to the service is open and none started for
-     * `quietMs`. A test that counts posts (a double tap posts once) reads them with this after
-     * the first post's answer is drawn, so a second post the tap sent would be counted too.
+     * of them arrived, no request of the page to the service is open, and none started or ended
+     * for `quietMs` from the call on. A test that counts posts (a double tap posts once) reads
+     * them with this after the first post's answer is drawn, so a second post that the tap sent
+     * is counted too.
      */
     async settledRequestsTo(path, { atLeast = 1, quietMs = 600, timeout = 15000 } = {}) {
       await eventually(() => requestsTo(path).length >= atLeast, true, { timeout, what: `${atLeast} forms at ${path}` });
-      await eventually(() => service.quietFor() >= quietMs, true, { timeout, what: 'the quiet of the service requests' });
+      const from = Date.now();
+      await eventually(() => service.quietSince(from) >= quietMs, true, { timeout, what: 'the quiet of the service requests' });
       return requestsTo(path);
     },    async open(path = '') {
       await page.goto(address + path);
@@ -80,7 +82,10 @@ export async function startApp({ geolocation, touch = false } = {}) {
   };
 }
 
-/** Counts the page's open requests under `base`; `quietFor()` is how long none was open or started (0 while one is). */
+/**
+ * Follows the page's requests under `base`: `quietSince(time)` is how long, counted from `time` at
+ * the earliest, none has started or ended (0 while one is open).
+ */
 function trackServiceRequests(page, base) {
   const open = new Set();
   let since = Date.now();
@@ -94,7 +99,7 @@ function trackServiceRequests(page, base) {
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  return { quietFor: () => (open.size > 0 ? 0 : Date.now() - since) };
+  return { quietSince: (time) => (open.size > 0 ? 0 : Date.now() - Math.max(since, time)) };
 }
 
 /** Signs in through the login screen, tapping into each field (with a finger when `touch`). */

@@ -74,7 +74,7 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
 const TAP_SPACING_MS = 350;
 let lastTapAt = -Infinity;
 
-/** Waits until the last tap lies a person's spacing back; the tests' double taps click on their own. */
+/** Waits until the last tap lies a person's spacing back; a double tap calls it before its first click only. */
 export async function paceTaps(page) {
   const wait = lastTapAt + TAP_SPACING_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);

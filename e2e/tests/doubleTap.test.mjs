@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
 import { expectCount } from '../support/expect.mjs';
-import { afterALook, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { afterALook, paceTaps, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Each button is tapped twice this far apart, as a quick double tap on a phone.
 const DOUBLE_TAP_GAP_MS = 70;
@@ -28,6 +28,7 @@ async function doubleTap(page, locator) {
   assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await paceTaps(page);
   await page.mouse.click(x, y);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.mouse.click(x, y);
@@ -52,11 +53,14 @@ test('a double tap posts the home geo-tag once, then day in once and day out onc
   assert.equal(await posts('day_in_address'), 1);
   await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
 
+  await page.getByText('Day In', { exact: true }).waitFor({ timeout: 10000 });
+  await afterALook(page);
   await doubleTap(page, page.getByText('Day In', { exact: true }));
   await page.getByText('Day In Successfully').waitFor({ timeout: 10000 });
   assert.equal(await posts('day_check_in'), 1);
   await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
 
+  await afterALook(page);
   await doubleTap(page, page.getByText('DAY OUT', { exact: true }));
   await page.getByText('Day Out Successfully').waitFor({ timeout: 10000 });
   assert.equal(await posts('day_check_out'), 1);
@@ -68,6 +72,8 @@ test('a double tap on a party checks in once, and one on the visit’s Submit ch
   await openDashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   await tapOnScreen(page, page.getByText('UPDATE CONTRACTOR VISIT', { exact: true }));
+  await page.getByText('Suresh Jadhav').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await doubleTap(page, page.getByText('Suresh Jadhav'));
   await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
   await afterALook(page);
@@ -122,6 +128,7 @@ test('a double tap on SAVE / NEXT only asks, and one on the new site’s YES add
   await page.getByText('YES', { exact: true }).waitFor();
   assert.equal(await posts('site_add', { atLeast: 0 }), 0);
 
+  await afterALook(page);
   await doubleTap(page, page.getByText('YES', { exact: true }));
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
   assert.equal(await posts('site_add'), 1);
