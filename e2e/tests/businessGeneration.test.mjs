@@ -22,20 +22,22 @@ test('a search opens a contractor report, whose period and classification change
   await page.getByText(/^BUSINESS\s+GENERATION$/).click();
 
   await page.getByText('Business Generation', { exact: true }).waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), 'ram');
+  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), 'shinde');
   await page.getByText('Go', { exact: true }).last().click();
 
-  await page.getByText('Ramdas Shinde').waitFor({ timeout: 10000 });
-  await page.getByText('Ramakant Desai').waitFor();
-  await expectCount(page.getByText('Sunil Pawar'), 0);
+  // The contractors, dealers and sites of the other screens.
+  await page.getByText('Anil Shinde').waitFor({ timeout: 10000 });
+  await page.getByText('Sanjay Shinde').waitFor();
+  await page.getByText('Pooja Shinde').waitFor();
+  await expectCount(page.getByText('Suresh Jadhav'), 0);
   const [search] = requestsTo('orvelle/api/search');
-  assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'ram']);
+  assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'shinde']);
   await expectValue(page.getByPlaceholder('Search Via Contractor Dealer & Sites'), '');
 
   await afterALook(page);
-  await page.getByText('Ramdas Shinde').click();
+  await page.getByText('Anil Shinde').click();
   await page.getByText('CONTRACTOR', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Shinde Painting Works / Ramdas Shinde / 9822201001').waitFor();
+  await page.getByText('Shinde Painting Works / Anil Shinde / 9731002106').waitFor();
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Exterior', { exact: true }).waitFor();
   await expectCount(page.getByText('Silk Emulsion'), 2);
@@ -51,7 +53,7 @@ test('a search opens a contractor report, whose period and classification change
   const exterior = requestsTo(FIGURES).at(-1);
   assert.deepEqual(
     ['date_button_name', 'business_user_id', 'category_type'].map((name) => fieldValue(exterior, name)),
-    ['thisweek', '601', '12'],
+    ['thisweek', '203', '12'],
   );
   await expectCount(page.getByText('Silk Emulsion'), 0);
   await expectCount(page.getByText('Weather Shield'), 2);
@@ -65,7 +67,7 @@ test('a search opens a contractor report, whose period and classification change
   assert.equal(fieldValue(figures.at(-1), 'category_type'), '');
 
   await page.getByLabel('Back').last().click();
-  await page.getByText('Ramdas Shinde').waitFor();
+  await page.getByText('Anil Shinde').waitFor();
   await page.getByLabel('Back').last().click();
   await afterALook(page);
   await page.getByText('Total Business generation', { exact: true }).click();
