@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { launchChromium } from './chromium.mjs';
+import { eventually } from './expect.mjs';
 import { paceLocatorClicks, tapOnScreen, typeInto } from './gestures.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,6 +34,8 @@ export async function startApp({ geolocation, touch = false } = {}) {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const service = trackServiceRequests(page, `${address}orvelle/`);
+  const requestsTo = (path) => standin.context.log.filter((entry) => entry.path === path);
   return {
     page,
     context,
@@ -40,10 +43,29 @@ export async function startApp({ geolocation, touch = false } = {}) {
     address,
     consoleErrors,
     /** The forms the stand-in received at `path` (e.g. 'orvelle/api/check_in'), oldest first. */
-    requestsTo(path) {
-      return standin.context.log.filter((entry) => entry.path === path);
+    requestsTo,
+    /**
+     * Waits until a form at `path` that `matches` has arrived (a wait on the request itself, for
+     * a test that reads what was sent before its answer is drawn); returns the newest such form.
+     */
+    async requestArrives(path, matches = () => true, { timeout = 10000 } = {}) {
+      const newest = () => requestsTo(path).filter(matches).at(-1);
+      await eventually(() => newest() !== undefined, true, { timeout, what: `a form at ${path}` });
+      return newest();
     },
-    async open(path = '') {
+    /**
+     * The forms at `path` once the page's requests to the service have settled: after `atLeast`
+     * of them arrived, no request of the page to the service is open, and none started or ended
+     * for `quietMs` from the call on. A test that counts posts (a double tap posts once) reads
+     * them with this after the first post's answer is drawn, so a second post that the tap sent
+     * is counted too.
+     */
+    async settledRequestsTo(path, { atLeast = 1, quietMs = 600, timeout = 15000 } = {}) {
+      await eventually(() => requestsTo(path).length >= atLeast, true, { timeout, what: `${atLeast} forms at ${path}` });
+      const from = Date.now();
+      await eventually(() => service.quietSince(from) >= quietMs, true, { timeout, what: 'the quiet of the service requests' });
+      return requestsTo(path);
+    },    async open(path = '') {
       await page.goto(address + path);
     },
     /** Opens the app at its dashboard, signing in the first time only (the session stays after). */
@@ -58,6 +80,26 @@ export async function startApp({ geolocation, touch = false } = {}) {
       await standin.close();
     },
   };
+}
+
+/**
+ * Follows the page's requests under `base`: `quietSince(time)` is how long, counted from `time` at
+ * the earliest, none has started or ended (0 while one is open).
+ */
+function trackServiceRequests(page, base) {
+  const open = new Set();
+  let since = Date.now();
+  page.on('request', (request) => {
+    if (!request.url().startsWith(base)) return;
+    open.add(request);
+    since = Date.now();
+  });
+  const end = (request) => {
+    if (open.delete(request)) since = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { quietSince: (time) => (open.size > 0 ? 0 : Date.now() - Math.max(since, time)) };
 }
 
 /** Signs in through the login screen, tapping into each field (with a finger when `touch`). */

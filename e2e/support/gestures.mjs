@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { eventually } from './expect.mjs';
 
-/** The element's box once two readings agree: a pushed screen slides in before it stands still. */
-async function settledBox(locator) {
+/**
+ * The element's box once two readings agree: a pushed screen slides in before it stands still.
+ * Measure (or take a picture of) what a screen just brought with it, not with a box read in passing.
+ */
+export async function settledBox(locator) {
   let last = await locator.boundingBox();
   for (let turn = 0; turn < 50; turn += 1) {
     await locator.page().waitForTimeout(60);
@@ -71,7 +75,7 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
 const TAP_SPACING_MS = 350;
 let lastTapAt = -Infinity;
 
-/** Waits until the last tap lies a person's spacing back; the tests' double taps click on their own. */
+/** Waits until the last tap lies a person's spacing back; a double tap calls it before its first click only. */
 export async function paceTaps(page) {
   const wait = lastTapAt + TAP_SPACING_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
@@ -156,8 +160,7 @@ export async function tabIntoScrollView(page, { presses = 15 } = {}) {
  */
 export async function typeInto(page, locator, text, { wheel = false, settle = true, clear = false, touch = false } = {}) {
   await tapOnScreen(page, locator, { wheel, settle, touch });
-  const focused = await locator.evaluate((field) => field === document.activeElement);
-  assert.ok(focused, 'a tap on the field did not leave the caret in it');
+  await eventually(() => locator.evaluate((field) => field === document.activeElement), true, { timeout: 2000, what: 'the caret in the tapped field' });
   if (clear) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');

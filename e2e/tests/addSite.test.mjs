@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { expectText } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 let app;
@@ -77,8 +78,7 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await typeInto(page, search, OWNER_MOBILE);
   await page.keyboard.press('Enter');
   const row = page.getByTestId('total-sites-row').filter({ hasText: 'Meera Joshi' });
-  await row.waitFor({ timeout: 10000 });
-  assert.match(await row.innerText(), /Commercial/);
+  await expectText(row, /Commercial/);
 
   const [added] = app.requestsTo('orvelle/api/site_add');
   assert.equal(fieldValue(added, 'site_provided_dealers_id'), '302');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { expectAttribute, expectCount, expectText, expectValue } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -24,7 +25,7 @@ async function typeDay(page, field, day) {
   await typeInto(page, field, '');
   for (let part = 0; part < 2; part += 1) await page.keyboard.press('ArrowLeft');
   await page.keyboard.type(`${month}${date}${year}`);
-  assert.equal(await field.inputValue(), day);
+  await expectValue(field, day);
 }
 
 test('a field-staff user days in from the dashboard, sees the clock and the attendance, and applies for a leave', async () => {
@@ -41,18 +42,16 @@ test('a field-staff user days in from the dashboard, sees the clock and the atte
   assert.equal(Number(fieldValue(dayIn, 'user_longitude')), POSITION.longitude);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('DAY OUT', { exact: true }).waitFor();
-  const clock = page.getByTestId('day-clock');
-  await clock.waitFor();
-  assert.match(await clock.getAttribute('aria-label'), /^00:00:0\d$/);
+  await expectAttribute(page.getByTestId('day-clock'), 'aria-label', /^00:00:0\d$/);
   // Today's check-in time from the answer, above the last day's.
-  assert.match(await page.getByText(/^CHECK IN:- /).first().innerText(), /^CHECK IN:- \d\d:\d\d [AP]M$/);
+  await expectText(page.getByText(/^CHECK IN:- /).first(), /^CHECK IN:- \d\d:\d\d [AP]M$/);
 
   await page.getByText('VIEW YOUR ATTENDENCE').first().click();
+  // The legend draws at once, the cells with the answer.
   await page.getByText('Equals / above than 8 Hrs').waitFor();
-  assert.equal(await page.getByTestId('attendance-cell').count(), 1);
+  await expectCount(page.getByTestId('attendance-cell'), 1);
   await page.getByText('Weekly', { exact: true }).click();
-  await page.getByTestId('attendance-cell').nth(6).waitFor();
-  assert.equal(await page.getByTestId('attendance-cell').count(), 7);
+  await expectCount(page.getByTestId('attendance-cell'), 7);
   await page.getByLabel('Back').last().click();
 
   await afterALook(page);
@@ -93,7 +92,7 @@ test('a leave applied without touching its dates is sent with today in From and 
     const pad = (value) => String(value).padStart(2, '0');
     return { sent: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, shown: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}` };
   });
-  assert.equal(await page.getByLabel(`Date ${today.shown}`).count(), 2);
+  await expectCount(page.getByLabel(`Date ${today.shown}`), 2);
   await afterALook(page);
   await page.getByLabel('Leave Type').click();
   await page.getByText('Casual Leave').click();

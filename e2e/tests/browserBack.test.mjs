@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
+import { expectValue } from '../support/expect.mjs';
 import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 // The press-again-to-exit window of the dashboard, and a little more for the page to answer.
@@ -153,7 +154,7 @@ test('Back while an alert or a list covers a half-typed form closes only the lis
   await page.goBack();
   await page.getByText('Points and coupons', { exact: true }).waitFor({ state: 'detached' });
   await shows('How can we help you?');
-  assert.equal(await message.inputValue(), 'Shade 4 is missing');
+  await expectValue(message, 'Shade 4 is missing');
 
   await page.goBack();
   await page.getByText('How can we help you?').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
+import { expectValue } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const CATALOGUE_HOST = 'https://catalogues.brisval.example/';
@@ -32,7 +33,7 @@ test('a partner sends a support message: a refusal first, then the subject and m
   await page.getByText('SEND MESSAGE', { exact: true }).click();
   await page.getByText('Please select a subject.').waitFor();
   await page.getByText('Ok', { exact: true }).click();
-  assert.equal(await page.getByPlaceholder('Enter Message').inputValue(), 'Shade 4 is missing from the card');
+  await expectValue(page.getByPlaceholder('Enter Message'), 'Shade 4 is missing from the card');
 
   await page.getByLabel('Select Subject').click();
   await page.getByText('Points and coupons', { exact: true }).click();
@@ -48,7 +49,7 @@ test('a partner sends a support message: a refusal first, then the subject and m
   assert.deepEqual(app.standin.context.state.supportMessages, [{ user_id: user.user_id, subject_id: '2', message: 'Shade 4 is missing from the card' }]);
 
   await page.getByText('Ok', { exact: true }).click();
-  assert.equal(await page.getByPlaceholder('Enter Message').inputValue(), '');
+  await expectValue(page.getByPlaceholder('Enter Message'), '');
   await page.getByText('Select Subject').waitFor();
   await back(page);
   await page.getByText('Next Gen Partnership', { exact: true }).waitFor();
@@ -79,7 +80,7 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   await typeInto(page, page.getByPlaceholder('Search via Category/ Sub Category Name'), 'kids');
   await page.getByLabel('Search', { exact: true }).last().click();
   await page.getByText('Interior Emulsions').waitFor({ state: 'detached' });
-  const search = app.requestsTo('orvelle/dsc_communication/get_communication_type_detail').at(-1);
+  const search = await app.requestArrives('orvelle/dsc_communication/get_communication_type_detail', (entry) => fieldValue(entry, 'search_keyword') === 'kids');
   assert.deepEqual(search.fields.slice(2), [
     ['communication_type_id', '1'],
     ['communication_category_id', '12'],
@@ -98,7 +99,7 @@ test('field staff browse the catalogues by type, category and sub-category, sear
   const level = app.requestsTo('orvelle/dsc_communication/get_communication_type_detail').at(-1);
   assert.equal(fieldValue(level, 'communication_sub_category'), '111');
   assert.equal(fieldValue(level, 'search_keyword'), '');
-  assert.equal(await page.getByPlaceholder('Search via Category/ Sub Category Name').inputValue(), '');
+  await expectValue(page.getByPlaceholder('Search via Category/ Sub Category Name'), '');
 
   await afterALook(page);
   const [file] = await Promise.all([app.context.waitForEvent('page'), page.getByLabel('Download Weatherproof Shade Card').click()]);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
-import { afterALook, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { expectCount } from '../support/expect.mjs';
+import { afterALook, paceTaps, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Each button is tapped twice this far apart, as a quick double tap on a phone.
 const DOUBLE_TAP_GAP_MS = 70;
@@ -13,7 +14,11 @@ before(async () => {
 });
 after(() => app?.close());
 
-const posts = (operation) => app.requestsTo(`orvelle/api/${operation}`).length;
+/**
+ * The posts of `operation` once the page's requests have settled: call it after the first post's
+ * answer is drawn, so a post that the second tap sent is in the count. `atLeast: 0` where no post is due.
+ */
+const posts = async (operation, options) => (await app.settledRequestsTo(`orvelle/api/${operation}`, options)).length;
 
 /** Two clicks at the element's on-screen box, as a person's double tap once they see it. */
 async function doubleTap(page, locator) {
@@ -24,13 +29,11 @@ async function doubleTap(page, locator) {
   assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await paceTaps(page);
   await page.mouse.click(x, y);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.mouse.click(x, y);
 }
-
-/** Long enough for a second post to have come: the position's wait and its answer. */
-const waitPastAnySecondPost = () => app.page.waitForTimeout(4000);
 
 async function openDashboard() {
   await app.openDashboard('9000000005', 'Orvelle@5');
@@ -48,20 +51,20 @@ test('a double tap posts the home geo-tag once, then day in once and day out onc
 
   await doubleTap(page, page.getByText('CHECK IN', { exact: true }));
   await page.getByText('Home location saved successfully').waitFor({ timeout: 10000 });
-  await waitPastAnySecondPost();
-  assert.equal(posts('day_in_address'), 1);
+  assert.equal(await posts('day_in_address'), 1);
   await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
 
+  await page.getByText('Day In', { exact: true }).waitFor({ timeout: 10000 });
+  await afterALook(page);
   await doubleTap(page, page.getByText('Day In', { exact: true }));
   await page.getByText('Day In Successfully').waitFor({ timeout: 10000 });
-  await waitPastAnySecondPost();
-  assert.equal(posts('day_check_in'), 1);
+  assert.equal(await posts('day_check_in'), 1);
   await tapOnScreen(page, page.getByTestId('app-alert').getByRole('button', { name: 'OK', exact: true }));
 
+  await afterALook(page);
   await doubleTap(page, page.getByText('DAY OUT', { exact: true }));
   await page.getByText('Day Out Successfully').waitFor({ timeout: 10000 });
-  await waitPastAnySecondPost();
-  assert.equal(posts('day_check_out'), 1);
+  assert.equal(await posts('day_check_out'), 1);
   assert.deepEqual(app.consoleErrors, []);
 });
 
@@ -70,6 +73,8 @@ test('a double tap on a party checks in once, and one on the visit’s Submit ch
   await openDashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   await tapOnScreen(page, page.getByText('UPDATE CONTRACTOR VISIT', { exact: true }));
+  await page.getByText('Suresh Jadhav').waitFor({ timeout: 10000 });
+  await afterALook(page);
   await doubleTap(page, page.getByText('Suresh Jadhav'));
   await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
   await afterALook(page);
@@ -78,9 +83,8 @@ test('a double tap on a party checks in once, and one on the visit’s Submit ch
 
   await doubleTap(page, page.getByText('Submit', { exact: true }));
   await page.getByText('Visit Updated Successfully').waitFor({ timeout: 10000 });
-  await waitPastAnySecondPost();
-  assert.equal(posts('check_in'), 1);
-  assert.equal(posts('check_out'), 1);
+  assert.equal(await posts('check_in'), 1);
+  assert.equal(await posts('check_out'), 1);
   assert.deepEqual(app.consoleErrors, []);
 });
 
@@ -91,7 +95,7 @@ test('a double tap on Site lost’s Submit saves the loss once and does not chec
   await tapOnScreen(page, page.getByText('UPDATE TODAY SITE VISIT', { exact: true }), { wheel: true });
   await tapOnScreen(page, page.getByText('Rohan Deshpande', { exact: true }));
   await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
-  const checkOutsBefore = posts('check_out');
+  const checkOutsBefore = await posts('check_out', { atLeast: 0 });
 
   await tapOnScreen(page, page.getByLabel('SITE LOST', { exact: true }));
   await tapOnScreen(page, page.getByLabel('LOST TO COMPETITION', { exact: true }));
@@ -102,10 +106,9 @@ test('a double tap on Site lost’s Submit saves the loss once and does not chec
 
   await doubleTap(page, page.getByText('Submit', { exact: true }).filter({ visible: true }));
   await page.getByText('UPDATE TODAY SITE VISIT', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
-  await waitPastAnySecondPost();
-  assert.equal(posts('site_lost'), 1);
-  assert.equal(posts('check_out'), checkOutsBefore);
-  assert.equal(await page.getByText('Visit Updated Successfully').count(), 0);
+  assert.equal(await posts('site_lost'), 1);
+  assert.equal(await posts('check_out', { atLeast: 0 }), checkOutsBefore);
+  await expectCount(page.getByText('Visit Updated Successfully'), 0);
   assert.deepEqual(app.consoleErrors, []);
 });
 
@@ -124,15 +127,14 @@ test('a double tap on SAVE / NEXT only asks, and one on the new site’s YES add
   await wheelUntilOnScreen(page, page.getByText('SAVE / NEXT', { exact: true }), { settle: true });
   await doubleTap(page, page.getByText('SAVE / NEXT', { exact: true }));
   await page.getByText('YES', { exact: true }).waitFor();
-  await waitPastAnySecondPost();
-  assert.equal(posts('site_add'), 0);
+  assert.equal(await posts('site_add', { atLeast: 0 }), 0);
 
+  await afterALook(page);
   await doubleTap(page, page.getByText('YES', { exact: true }));
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
-  assert.equal(posts('site_add'), 1);
+  assert.equal(await posts('site_add'), 1);
   // Still the contractor step: the second tap picked no contractor.
-  assert.equal(await page.getByText(/^Suresh Jadhav\//).count(), 0);
+  await expectCount(page.getByText(/^Suresh Jadhav\//), 0);
   await page.getByPlaceholder('Search Contractor').waitFor({ state: 'visible' });
   assert.deepEqual(app.consoleErrors, []);
 });

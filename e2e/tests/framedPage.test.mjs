@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { settledBox, tapOnScreen } from '../support/gestures.mjs';
 
 let app;
 before(async () => {
@@ -88,7 +88,7 @@ test('a window that the framed page opens on its own address is as shut out of t
 test('a page that sets no background of its own shows on white, not on the app colour', async () => {
   const { page, context } = app;
   await showConferencePage(page);
-  const frame = await page.locator('iframe[title="web page"]').boundingBox();
+  const frame = await settledBox(page.locator('iframe[title="web page"]'));
   const { width, height } = page.viewportSize();
   // Below the page's few lines of text, inside the screen.
   const x = Math.round(frame.x + frame.width / 2);

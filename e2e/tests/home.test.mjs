@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { expectCount } from '../support/expect.mjs';
 import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -24,8 +25,8 @@ const requestsTo = (path) => app.requestsTo(path);
 test('field staff land on the dashboard with its tiles and the welcome popup alone', async () => {
   const page = await signedIn('9000000005', 'Orvelle@5');
   await page.getByText('GOT IT!').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByText('Welcome Back').count(), 1);
-  assert.equal(await page.getByText('Update App').count(), 0);
+  await expectCount(page.getByText('Welcome Back'), 1);
+  await expectCount(page.getByText('Update App'), 0);
   await page.getByText('GOT IT!').click();
   for (const caption of ['CONTRACTORS', 'DEALERS', 'SITES', 'MARK ATTENDENCE']) await page.getByText(caption, { exact: true }).waitFor();
   await page.getByText(/^BUSINESS\s+GENERATION$/).waitFor();
@@ -87,7 +88,7 @@ for (const { group, mobile, password, items } of [
     const page = await signedIn(mobile, password);
     for (const item of items) await page.getByText(item, { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Click / Upload Photo').waitFor();
-    assert.equal(await page.getByText('DASHBOARD', { exact: true }).count(), 0);
+    await expectCount(page.getByText('DASHBOARD', { exact: true }), 0);
     assert.deepEqual(app.consoleErrors, []);
   });
 }
@@ -99,5 +100,5 @@ test('field staff reach their menu from the dashboard and come back', async () =
   await page.getByText('Marketing Support').waitFor();
   await page.getByText('Dashboard', { exact: true }).click();
   await page.getByText('MARK ATTENDENCE').waitFor();
-  assert.equal(await page.getByText('GOT IT!').count(), 0);
+  await expectCount(page.getByText('GOT IT!'), 0);
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { expectText } from '../support/expect.mjs';
+import { settledBox, tapOnScreen } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 // Screens slide in when pushed: a control is tapped once the wheel has brought it on screen and it stands still.
@@ -23,7 +24,9 @@ afterEach(async () => {
   app = undefined;
 });
 
+/** The boxes of the elements of `locator`, read once the first stands still (a pushed screen slides in). */
 async function boxesOf(locator) {
+  await settledBox(locator.first());
   const boxes = [];
   for (const element of await locator.all()) boxes.push(await element.boundingBox());
   return boxes;
@@ -127,10 +130,10 @@ test('the type label of a person card stands clear of its map icon', async () =>
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }), REACH);
   await tapOnScreen(page, page.getByText('MAP CONTRACTORS', { exact: true }), REACH);
   const card = page.getByTestId('person-card').filter({ hasText: 'Ravi Patil' });
-  await card.getByTestId('person-card-map').waitFor({ timeout: 10000 });
+  await settledBox(card.getByTestId('person-card-map'));
   const label = await card.getByTestId('person-card-type').boundingBox();
   const icon = await card.getByTestId('person-card-map').boundingBox();
-  assert.equal(await card.getByTestId('person-card-type').innerText(), 'Contractor');
+  await expectText(card.getByTestId('person-card-type'), 'Contractor');
   assert.ok(!overlaps(label, icon), `the label (${JSON.stringify(label)}) clears the icon (${JSON.stringify(icon)})`);
 });
 
@@ -155,7 +158,7 @@ test('the two buttons of a request form and of the date dialog keep a gap betwee
   await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }), REACH);
   await tapOnScreen(page, page.getByText('OTHER ACTIVITY', { exact: true }), REACH);
   const apply = page.getByRole('button', { name: 'APPLY', exact: true });
-  await apply.waitFor({ timeout: 10000 });
+  await settledBox(apply);
   assert.ok((await gapBetween(page.getByRole('button', { name: 'CANCEL', exact: true }), apply)) >= 10, 'CANCEL and APPLY apart');
   const [cancelBox, applyBox] = [await page.getByRole('button', { name: 'CANCEL', exact: true }).boundingBox(), await apply.boundingBox()];
   assert.ok(cancelBox.x >= 0 && applyBox.x + applyBox.width <= page.viewportSize().width, 'both inside the screen');
@@ -163,7 +166,7 @@ test('the two buttons of a request form and of the date dialog keep a gap betwee
   await tapOnScreen(page, page.getByLabel('Back').last(), REACH);
   await tapOnScreen(page, page.getByText('APPLY LEAVE', { exact: true }), REACH);
   await tapOnScreen(page, page.getByLabel(/^Date \d/).first(), REACH);
-  const set = await page.getByRole('button', { name: 'SET', exact: true }).boundingBox();
+  const set = await settledBox(page.getByRole('button', { name: 'SET', exact: true }));
   // The form's own CANCEL stands lower down; the dialog's stands beside SET.
   const cancel = (await boxesOf(page.getByRole('button', { name: 'CANCEL', exact: true }))).find((box) => near(box.y, set.y));
   assert.ok(cancel, 'the dialog draws CANCEL beside SET');

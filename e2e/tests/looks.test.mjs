@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
-import { afterALook, tapOnScreen } from '../support/gestures.mjs';
+import { eventually } from '../support/expect.mjs';
+import { afterALook, settledBox, tapOnScreen } from '../support/gestures.mjs';
 
 // Measured on screen at 390 by 844: captions inside their tiles, words whole on one line, marks that
 // stand out from their ground, and period tabs inside a tab list.
@@ -74,7 +75,7 @@ const contrast = (a, b) => {
  * is the box's corner (a mark's image leaves its corners clear), the mark its pixel that differs most.
  */
 async function markContrast(page, locator) {
-  const box = await locator.boundingBox();
+  const box = await settledBox(locator);
   const png = await page.screenshot({ clip: box });
   const pixels = await page.evaluate(async (base64) => {
     const image = new Image();
@@ -93,14 +94,21 @@ async function markContrast(page, locator) {
   return { ground, ratio: Math.max(...colours.map((colour) => contrast(colour, ground))) };
 }
 
-/** The role=tab elements whose nearest ancestor with a role is not a tab list. */
-const tabsOutsideTablist = (page) =>
-  page.evaluate(() =>
+/** The role=tab elements whose nearest ancestor with a role is not a tab list, once the screen shows its tabs. */
+async function tabsOutsideTablist(page) {
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  return page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')].filter((tab) => tab.parentElement?.closest('[role]')?.getAttribute('role') !== 'tablist').map((tab) => tab.textContent),
   );
+}
 
-const selectedTabs = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].filter((tab) => tab.getClientRects().length > 0).map((tab) => tab.textContent));
+/** Waits until the shown tabs that say they are selected are `captions`. */
+const selectedTabsAre = (page, captions) =>
+  eventually(
+    () => page.evaluate(() => [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].filter((tab) => tab.getClientRects().length > 0).map((tab) => tab.textContent)),
+    captions,
+    { what: 'the selected tabs' },
+  );
 
 test('every site-lost caption fits its tile clear of its tick, and each chosen tile\'s tick stands out from it', async () => {
   const { page } = app;
@@ -166,9 +174,9 @@ test('the total sites table breaks no word, and its period tabs stand in a tab l
   );
 
   await tapOnScreen(page, page.getByRole('tab', { name: 'YTD', exact: true }), REACH);
-  assert.deepEqual(await selectedTabs(page), ['YTD']);
+  await selectedTabsAre(page, ['YTD']);
   await tapOnScreen(page, page.getByRole('tab', { name: 'This Week', exact: true }), REACH);
-  assert.deepEqual(await selectedTabs(page), ['This Week']);
+  await selectedTabsAre(page, ['This Week']);
 });
 
 test('the attendance tabs stand in a tab list and say which is selected', async () => {
@@ -179,7 +187,7 @@ test('the attendance tabs stand in a tab list and say which is selected', async 
   await page.getByText('Equals / above than 8 Hrs').waitFor({ timeout: 10000 });
   assert.deepEqual(await tabsOutsideTablist(page), []);
   await tapOnScreen(page, page.getByRole('tab', { name: 'Weekly', exact: true }), REACH);
-  assert.deepEqual(await selectedTabs(page), ['Weekly']);
+  await selectedTabsAre(page, ['Weekly']);
 });
 
 test('the marketing cards\' arrows stand out from each card, and the catalogue search shows its placeholder whole', async () => {

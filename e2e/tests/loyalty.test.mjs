@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
-import { afterALook, typeInto } from '../support/gestures.mjs';
+import { expectCount, expectText, expectValue } from '../support/expect.mjs';
+import { afterALook, settledBox, typeInto } from '../support/gestures.mjs';
 
 // A 4 by 4 PNG, as a photo picked from the library.
 const PICKED_PHOTO = Buffer.from(
@@ -63,7 +64,7 @@ test('group 12: a recorded sale shows in the orders as pending', async () => {
   await afterALook(page);
   await onTop(page, 'Submit').click();
   await onTop(page, 'Re-Conform').waitFor();
-  assert.equal(app.requestsTo('orvelle/api/add_order_ios').length, 0);
+  assert.equal((await app.settledRequestsTo('orvelle/api/add_order_ios', { atLeast: 0 })).length, 0);
   await afterALook(page);
   await onTop(page, 'Ok').click();
   await onTop(page, 'My Account').waitFor({ timeout: 10000 });
@@ -78,11 +79,11 @@ test('group 12: a recorded sale shows in the orders as pending', async () => {
   await onTop(page, 'My Account').click();
   await page.getByText('Orvelle Weathercoat\nExterior 10 L').waitFor({ timeout: 10000 });
   const rows = page.getByTestId('orderRow');
-  assert.equal(await rows.count(), 3);
+  await expectCount(rows, 3);
   const newest = rows.first();
-  assert.match(await newest.innerText(), /Orvelle Weathercoat/);
-  assert.equal(await newest.getByText('6', { exact: true }).count(), 1);
-  assert.equal(await newest.getByText('Pending', { exact: true }).count(), 1);
+  await expectText(newest, /Orvelle Weathercoat/);
+  await expectCount(newest.getByText('6', { exact: true }), 1);
+  await expectCount(newest.getByText('Pending', { exact: true }), 1);
   await page.getByText('Approved', { exact: true }).waitFor();
   await page.getByText('Rejected', { exact: true }).waitFor();
   assert.deepEqual(app.consoleErrors, []);
@@ -137,6 +138,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   const tile = (title) => page.getByRole('button', { name: title, exact: true });
   await tile('Partner Benefits').waitFor({ timeout: 10000 });
   await loaderGone(page);
+  await settledBox(tile('Contact Us'));
   // Bands of three: two halves side by side, then each full-width tile on its own line.
   const [half1, half2, right, left, plain] = await Promise.all(
     ['Partner Benefits', 'Training Calendar', 'Success Stories', 'Colour Trends', 'Contact Us'].map((title) => tile(title).boundingBox()),
@@ -156,7 +158,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   await back(page);
   await page.locator('iframe[title="web page"]').waitFor({ state: 'detached' });
   await tile('Training Calendar').waitFor();
-  assert.equal(app.requestsTo('orvelle/api/nextgent_tabs').length, 1);
+  assert.equal((await app.settledRequestsTo('orvelle/api/nextgent_tabs')).length, 1);
 
   await back(page);
   await afterALook(page);
@@ -170,7 +172,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   await onTop(page, 'SUBMIT').click();
   await page.getByLabel('Name of nominee 1').waitFor({ state: 'detached', timeout: 10000 });
   await onTop(page, 'CLICK HERE TO PROCEED').waitFor();
-  assert.equal(await page.getByTestId('app-alert').count(), 0);
+  await expectCount(page.getByTestId('app-alert'), 0);
   assert.deepEqual(app.standin.context.state.loyalty.nominations, [
     { name: 'Ravi Patil', mobile: '9876543210', by: '102' },
     { name: 'Sunil More', mobile: '9123456789', by: '102' },
@@ -223,6 +225,6 @@ test('group 7: two coupon codes typed in are posted once each; a used code is re
   await onTop(page, 'SUBMIT').click();
   await page.getByTestId('app-alert').getByText('The coupon code ORV-2001 has already been used.').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');
-  assert.equal(await code(3).inputValue(), 'ORV-2001');
+  await expectValue(code(3), 'ORV-2001');
   assert.deepEqual(app.consoleErrors, []);
 });

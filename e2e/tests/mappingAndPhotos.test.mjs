@@ -3,6 +3,7 @@ import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
+import { expectCount } from '../support/expect.mjs';
 import { afterALook } from '../support/gestures.mjs';
 
 const require = createRequire(import.meta.url);
@@ -32,7 +33,7 @@ test('a contractor is mapped after the confirmation and its painting details are
   await page.getByText(/Pls click the Contractor that you want to Map/).waitFor({ timeout: 10000 });
   const anil = cardOf(page, 'Anil Shinde');
   await anil.waitFor({ timeout: 10000 });
-  assert.equal(await anil.getByTestId('person-card-map').count(), 0);
+  await expectCount(anil.getByTestId('person-card-map'), 0);
 
   await afterALook(page);
   await anil.click();
@@ -111,7 +112,7 @@ test('two dealer photos are uploaded, then offered for download and saved as fil
   await page.getByText('Select Sap Code to Download Photos').waitFor({ timeout: 10000 });
   await chooseDealer(page, 'SAP41003');
   await page.getByLabel('Download photo 1').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByLabel('Download photo 2').count(), 0);
+  await expectCount(page.getByLabel('Download photo 2'), 0);
 
   const saved = [];
   for (const place of [1, 3]) {

@@ -30,8 +30,10 @@ test('a dealer photo whose address answers with a web page is not saved, and a r
   );
   await page.route(pictureAddress, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: TILE }));
   app.standin.context.state.dealerPhotos.set(DEALER_ID, [pageAddress, pictureAddress, '', '']);
-  const downloads = [];
-  page.on('download', (download) => downloads.push(download));
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
 
   await app.openDashboard('9000000005', 'Orvelle@5');
   await tapOnScreen(page, page.getByLabel('Menu'));
@@ -44,12 +46,14 @@ test('a dealer photo whose address answers with a web page is not saved, and a r
   await tapOnScreen(page, page.getByLabel('Download photo 1'), { wheel: true });
   await page.getByTestId('app-alert').getByText('The photo could not be downloaded. Please try again.').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');
-  assert.equal(downloads.length, 0);
+  assert.equal(downloads, 0);
 
+  const download = page.waitForEvent('download', { timeout: 10000 });
   await tapOnScreen(page, page.getByLabel('Download photo 2'), { wheel: true });
+  const saved = await download;
   await page.getByTestId('app-alert').getByText('Image Saved to Gallery').waitFor({ timeout: 10000 });
   await pressAlert(page, 'OK');
-  assert.equal(downloads.length, 1);
-  assert.equal(downloads[0].suggestedFilename(), 'Image.png');
-  assert.deepEqual(await fs.readFile(await downloads[0].path()), TILE);
+  assert.equal(downloads, 1);
+  assert.equal(saved.suggestedFilename(), 'Image.png');
+  assert.deepEqual(await fs.readFile(await saved.path()), TILE);
 });

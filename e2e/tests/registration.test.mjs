@@ -229,7 +229,7 @@ test('editing from the profile hub updates the partner just registered and adds 
   await page.getByText('Irfan A Shaikh').last().waitFor({ timeout: 10000 });
 
   assert.equal(fieldValue(added, 'user_name'), 'Irfan Shaikh');
-  assert.equal(app.requestsTo('orvelle/registration/quick_registration').length, 1);
+  assert.equal((await app.settledRequestsTo('orvelle/registration/quick_registration')).length, 1);
   const edits = app.requestsTo('orvelle/registration/edit_quick_registration');
   assert.equal(edits.length, 1);
   assert.equal(fieldValue(edits[0], 'register_user_id'), String(partnerId));

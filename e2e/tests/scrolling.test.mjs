@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
+import { expectCount } from '../support/expect.mjs';
 import { afterALook, isOnScreen, pressUntilOnScreen, tabIntoScrollView, tapOnScreen, typeInto, wheelUntil, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // Pages taller than the phone's screen are reached by the wheel and the keys alone, and a
@@ -41,7 +42,7 @@ test('PageDown brings the lower half of a business report on screen', async () =
   await tapOnScreen(page, page.getByText('Anil Shinde'));
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   const lastRow = page.getByText('Wood Stain', { exact: true }).last();
-  assert.equal(await lastRow.isVisible(), true);
+  await lastRow.waitFor();
   // The keys scroll the scroll view that holds the focus.
   await tabIntoScrollView(page);
   assert.equal(await isOnScreen(page, lastRow), false);
@@ -73,6 +74,6 @@ test('the total sites table asks for its next page when the wheel reaches its en
   await wheelUntil(page, async () => (await deepaMane.count()) > 0, { at: { x: 195, y: 700 }, what: 'the next page' });
   const pages = app.requestsTo('orvelle/api/total_site_list').map((entry) => fieldValue(entry, 'index'));
   assert.deepEqual(pages, ['0', '1']);
-  assert.equal(await rows.count(), 3);
+  await expectCount(rows, 3);
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { pressAlert, signIn, startApp } from '../support/app.mjs';
+import { expectValue } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 let app;
@@ -18,7 +19,7 @@ test('a wrong password shows the service message and keeps the sign-in screen', 
   const alert = page.getByTestId('app-alert');
   await alert.getByText('Invalid Mobile Number or Password').waitFor();
   await pressAlert(page, 'OK');
-  assert.equal(await page.getByPlaceholder('Enter User Name / Mobile No').inputValue(), '9000000005');
+  await expectValue(page.getByPlaceholder('Enter User Name / Mobile No'), '9000000005');
   assert.deepEqual(app.consoleErrors, []);
 });
 

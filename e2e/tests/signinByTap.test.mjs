@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
+import { eventually } from '../support/expect.mjs';
 import { tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 let app;
@@ -22,7 +23,7 @@ for (const { pointer, touch } of [
 
     // The gap between the logo and the first field.
     await (touch ? page.touchscreen.tap(195, 150) : page.mouse.click(195, 150));
-    assert.equal(await fieldHasCaret(page), false);
+    await eventually(() => fieldHasCaret(page), false, { what: 'a field with the caret' });
 
     await tapOnScreen(page, page.getByText('LOGIN', { exact: true }), { touch });
     await page.getByText('GOT IT!').waitFor({ timeout: 15000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
+import { eventually, expectCount, expectText } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -23,17 +24,11 @@ async function openSitesDashboard(page) {
 /** The counter shown above `title` on the dashboard. */
 async function counter(page, title) {
   const box = page.getByText(title, { exact: true }).locator('..');
-  return (await box.innerText()).split('\n')[0].trim();
+  return (await box.innerText({ timeout: 1000 })).split('\n')[0].trim();
 }
 
-/** Waits until the counter above `title` reads `value`. */
-async function counterReads(page, title, value) {
-  const deadline = Date.now() + 10000;
-  while ((await counter(page, title)) !== value) {
-    if (Date.now() > deadline) assert.fail(`${title} stays at ${await counter(page, title)}, not ${value}`);
-    await page.waitForTimeout(100);
-  }
-}
+/** Waits until the counter above `title` reads `value` (a RegExp: matches it); returns what it reads. */
+const counterReads = (page, title, value) => eventually(() => counter(page, title), value, { what: `the counter of ${title}` });
 
 /** Checks in at the site of `owner` and waits for its remarks screen. */
 async function checkInAt(page, owner) {
@@ -56,11 +51,11 @@ test('the sites dashboard shows each period\'s figures and bars', async () => {
   const { page } = app;
   await openSitesDashboard(page);
   await page.getByText('Site visits till date').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('bar-chart-label').count(), 6);
+  await expectCount(page.getByTestId('bar-chart-label'), 6);
 
   await page.getByText('YTD', { exact: true }).click();
   await page.getByText('Site visits this year').waitFor({ timeout: 10000 });
-  assert.equal(await counter(page, 'Sites Converted'), '12');
+  await counterReads(page, 'Sites Converted', '12');
   await page.getByText('This Week', { exact: true }).click();
   await page.getByText('Site visits this week').waitFor({ timeout: 10000 });
   assert.deepEqual(
@@ -73,7 +68,7 @@ test('the sites dashboard shows each period\'s figures and bars', async () => {
 test('a site visit ends converted, with a picked dealer and a product, and is checked out with SITE CONVERTED', async () => {
   const { page } = app;
   await openSitesDashboard(page);
-  const convertedBefore = Number(await counter(page, 'Sites Converted'));
+  const convertedBefore = Number(await counterReads(page, 'Sites Converted', /^\d+$/));
   await checkInAt(page, 'Meera Joshi');
   const [checkIn] = requestsTo('orvelle/api/check_in');
   assert.equal(fieldValue(checkIn, 'beat_plan_type'), 'sitevisit');
@@ -113,7 +108,7 @@ test('a site visit ends converted, with a picked dealer and a product, and is ch
 test('a site visit ends lost to competition on price, and the site shows as lost', async () => {
   const { page } = app;
   await openSitesDashboard(page);
-  const lostBefore = Number(await counter(page, 'Sites Lost'));
+  const lostBefore = Number(await counterReads(page, 'Sites Lost', /^\d+$/));
   await checkInAt(page, 'Rohan Deshpande');
 
   await page.getByLabel('SITE LOST', { exact: true }).click();
@@ -139,7 +134,6 @@ test('a site visit ends lost to competition on price, and the site shows as lost
   await typeInto(page, search, '9850010037');
   await page.keyboard.press('Enter');
   const row = page.getByTestId('total-sites-row').filter({ hasText: 'Rohan Deshpande' });
-  await row.waitFor({ timeout: 10000 });
-  assert.match(await row.innerText(), /Lost/);
+  await expectText(row, /Lost/);
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { expectCount } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -48,7 +49,7 @@ test('a contractor visit runs from the dashboard tile to check-in, remarks, chec
   // Back on the list as it was: the first page, not reloaded.
   await page.getByText('Suresh Jadhav').waitFor();
   assert.deepEqual(
-    requestsTo('orvelle/api/contractor_list').map((entry) => fieldValue(entry, 'index')),
+    (await app.settledRequestsTo('orvelle/api/contractor_list')).map((entry) => fieldValue(entry, 'index')),
     ['0'],
   );
 
@@ -64,6 +65,6 @@ test('a contractor visit runs from the dashboard tile to check-in, remarks, chec
   await page.getByTestId('party-list').hover();
   await page.mouse.wheel(0, 3000);
   await page.getByText('CON7014').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('Suresh Jadhav').count(), 0);
+  await expectCount(page.getByText('Suresh Jadhav'), 0);
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
+import { eventually, expectCount } from '../support/expect.mjs';
 import { tapOnScreen } from '../support/gestures.mjs';
 
 let app;
@@ -74,7 +75,7 @@ test('Back answers while a request waits, and the loader ends with the request a
   await page.getByTestId('loader').last().waitFor();
   await page.clock.fastForward(60_000);
   await page.getByTestId('loader').first().waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await page.getByTestId('loader').count(), 0);
+  await expectCount(page.getByTestId('loader'), 0);
   await service.release();
   await context.close();
 });
@@ -92,7 +93,7 @@ test("a content screen's loading overlay leaves its header's Back working", asyn
   await tapOnScreen(page, marketing);
   const overlay = page.getByTestId('loading-overlay');
   await overlay.waitFor({ timeout: 10000 });
-  assert.ok(store.held.length >= 1);
+  await eventually(() => store.held.length > 0, true, { what: 'a held request of the store' });
   await shoot(page, 'waiting-content');
   const back = page.getByLabel('Back', { exact: true }).last();
   const [header, layer] = [await back.boundingBox(), await overlay.boundingBox()];
@@ -124,7 +125,7 @@ test('a web page cut mid-answer leaves Back working, and after 20 s says so with
   await page.clock.fastForward(20_000);
   const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
   await failure.waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('loader').count(), 0);
+  await expectCount(page.getByTestId('loader'), 0);
   await shoot(page, 'waiting-web-page-failed');
 
   await conference.release();
@@ -145,11 +146,12 @@ test("the loader shows while a screen's code is fetched", async () => {
   const code = await holdRequests(page, /\/screens-[^/]+\.js$/);
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   await page.getByTestId('chunk-loading').getByText('Loading...').waitFor({ timeout: 10000 });
-  assert.equal(code.held.length, 1);
+  // The loading text draws as the fetch starts, before the route holds it.
+  await eventually(() => code.held.length, 1, { what: 'the held screen chunks' });
   await shoot(page, 'waiting-code');
 
   await code.release();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('chunk-loading').count(), 0);
+  await expectCount(page.getByTestId('chunk-loading'), 0);
   await context.close();
 });

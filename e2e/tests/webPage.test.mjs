@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
+import { expectCount } from '../support/expect.mjs';
 
 let app;
 before(async () => {
@@ -26,7 +27,7 @@ test('the conference page opens in the app, walks back through its pages, then l
 
   await page.getByLabel('Back').last().click(); // screens below stay in the page
   await frame.getByText(/Welcome, /).waitFor();
-  assert.equal(await page.locator('iframe[title="web page"]').count(), 1);
+  await expectCount(page.locator('iframe[title="web page"]'), 1);
 
   await page.getByLabel('Back').last().click(); // screens below stay in the page
   await page.locator('iframe[title="web page"]').waitFor({ state: 'detached' });
