@@ -5,12 +5,12 @@
 // Without --dist it makes a build with maps against a free port; a given build must have maps and
 // name the stand-in at that port.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { exportWeb, root } from '../scripts/webExport.mjs';
 import { decodeSegment, moduleName } from './entryModules.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../standin/server.js');
@@ -18,17 +18,6 @@ const { createStandin } = require('../standin/server.js');
 const FIRST_SCREEN = '[data-testid="initial-screen"]';
 const SIGN_IN = 'input[placeholder="Enter User Name / Mobile No"]';
 const SAMPLING_MICROSECONDS = 100;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Finds the original place of a generated line and column of one script, through its map. */
 function placeFinder(script) {
