@@ -1,13 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { answerRows, type ReadableRow } from '../../shell/api/answerFields';
+import { type AnswerRow, answerRecordOrNull, answerRows, type ReadableRow } from '../../shell/api/answerFields';
 import { NoAnswerError } from '../../shell/api/ApiTransport';
-import { refusalText } from '../../shell/api/failureReport';
+import { GENERAL_FAILURE_TEXT, refusalText } from '../../shell/api/failureReport';
+import type { CredentialOrder } from '../../shell/api/serviceRequest';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
 import { StoreApiClient, type StoreFormRecord } from './StoreApiClient';
-
-export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
 
 type StatusActions = {
   showLoading(flag: boolean): UnknownAction;
@@ -25,6 +24,13 @@ export function rowsOrFault<Row extends ReadableRow<Row>>(value: unknown, what: 
   return answerRows<Row>(value);
 }
 
+/** A record of an answer: anything else (a list included) throws, so the operation ends as a server problem. */
+export function recordOrFault(value: unknown, what: string): AnswerRow {
+  const record = answerRecordOrNull(value);
+  if (record === null) throw new TypeError(`${what} is not a record`);
+  return record;
+}
+
 /** Only the text "1" is success; a number 1 is not. */
 export function isStoreSuccess(code: unknown): boolean {
   return code === '1';
@@ -34,7 +40,7 @@ export function isStoreSuccess(code: unknown): boolean {
  * The rule of every store operation that talks to the service: loading on; post; only the text
  * "1" is success (unless the operation names its own success codes); a refusal stores its
  * `message` (the general text when it is blank); no answer stores the transport's text of why;
- * any other error stores the server-problem text.
+ * any other error stores the general failure text.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
@@ -53,7 +59,7 @@ export async function runStoreOperation(
     dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
-    dispatch(actions.showError(error instanceof NoAnswerError ? error.message : SERVER_PROBLEM));
+    dispatch(actions.showError(error instanceof NoAnswerError ? error.message : GENERAL_FAILURE_TEXT));
   }
 }
 
@@ -64,12 +70,9 @@ export async function readStoreCredentials(): Promise<{ user_login_salt: string 
   return { user_login_salt, user_security_hash };
 }
 
-/** Which credential goes first; each operation fixes its own order. */
-export type CredentialOrder = 'saltFirst' | 'hashFirst';
-
-/** Posts the credential pair, read afresh, in the operation's order, then the operation's fields. */
+/** Posts the credential pair, read afresh, in the operation's order (each fixes its own), then the operation's fields. */
 export async function postWithCredentials(path: string, order: CredentialOrder, fields: StoreFormRecord = {}): Promise<ServiceResponse> {
   const { user_login_salt, user_security_hash } = await readStoreCredentials();
-  const credentials = order === 'saltFirst' ? { user_login_salt, user_security_hash } : { user_security_hash, user_login_salt };
+  const credentials = order === 'salt-first' ? { user_login_salt, user_security_hash } : { user_security_hash, user_login_salt };
   return StoreApiClient.postForm(path, { ...credentials, ...fields });
 }

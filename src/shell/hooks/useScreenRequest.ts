@@ -8,22 +8,45 @@ const noop = () => undefined;
 export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallback) => void;
 
 /**
+ * What a code-1 answer sets off. A promise (a write it started) keeps the request running until
+ * it settles, so a tap held for the request stays held until then.
+ */
+export type AcceptedStep = (body: ServiceResponse) => void | Promise<unknown>;
+
+/** Runs `onEnded` once the step has run, or once the promise it returned has settled; a throwing step ends too. */
+function endAfter(step: () => void | Promise<unknown>, onEnded: () => void): void {
+  let started: void | Promise<unknown>;
+  try {
+    started = step();
+  } catch (error) {
+    onEnded();
+    throw error;
+  }
+  if (started instanceof Promise) started.then(onEnded, onEnded);
+  else onEnded();
+}
+
+/**
  * The request road of these screens: loader up, the operation, loader down on every outcome;
  * a code-1 answer goes to `onAccepted`, a refusal shows its message, a transport failure is
  * reported in the screen's `failureStyle` (its error text unless said). Nothing happens once
- * the screen has been left. `onEnded` runs on every outcome, before it is handled.
+ * the screen has been left. `onEnded` runs on every outcome: before a refusal or failure is
+ * reported, after what an accepted answer set off.
  */
 export function useScreenRequest(showHideLoader: (show: boolean) => void, failureStyle: FailureStyle = 'errorText') {
   const live = useLiveGuard();
   return useCallback(
-    (start: StartRequest, onAccepted: (body: ServiceResponse) => void, onEnded: () => void = noop) => {
+    (start: StartRequest, onAccepted: AcceptedStep, onEnded: () => void = noop) => {
       showHideLoader(true);
       start(
         live((body) => {
           showHideLoader(false);
+          if (isSuccessCode(body?.code)) {
+            endAfter(() => onAccepted(body), onEnded);
+            return;
+          }
           onEnded();
-          if (isSuccessCode(body?.code)) onAccepted(body);
-          else reportRefusal(body ?? {});
+          reportRefusal(body ?? {});
         }),
         live((error) => {
           showHideLoader(false);
