@@ -4,13 +4,13 @@
 // with the ratios and whether the budgets hold. No test depends on these figures.
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { exportWeb } from '../scripts/webExport.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 
 const require = createRequire(import.meta.url);
 const { createStandin } = require('../standin/server.js');
@@ -18,18 +18,7 @@ const { createStandin } = require('../standin/server.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = path.join(root, 'bench', '.work');
 const RUNS = 7;
-const BUDGET = 1.15;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+const BUDGET = 1.1;
 
 const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 

@@ -1,23 +1,12 @@
 // Builds the browser app against a stand-in on a free loopback port, then runs the browser tests
 // one file at a time (each file starts its own stand-in on that port).
 import { spawnSync } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { exportWeb, root } from './webExport.mjs';
+import { freePort } from './freePort.mjs';
 
 // E2E_OUT lets two checkouts' runs on one machine keep apart builds.
 const distDir = path.resolve(root, process.env.E2E_OUT || '.e2e-dist');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function run(command, args, env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env } });

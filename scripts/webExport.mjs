@@ -55,9 +55,10 @@ export function withContentPolicy(html, policy) {
   return withPolicy;
 }
 
-export function exportWeb(outDir, { projectDir = root, env = {} } = {}) {
+export function exportWeb(outDir, { projectDir = root, env = {}, sourceMaps = false } = {}) {
   // --clear: cached transforms keep the settings of an earlier build.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps', 'external'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },

@@ -16,6 +16,9 @@ function screenChunks(urls) {
 /** The script that the screen chunks share. */
 const sharedScript = (urls) => urls.filter((url) => /\/_expo\/static\/js\/web\/__common-[^/]+\.js$/.test(url));
 
+/** The build's scripts fetched so far, by name without their hash. */
+const scriptNames = (urls) => urls.flatMap((url) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(url)?.slice(1) ?? []);
+
 async function openContractorDashboard(page) {
   await page.getByText('CONTRACTORS', { exact: true }).click();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
@@ -30,6 +33,8 @@ test("the sign-in draws before any subsystem's code is fetched; a tile fetches i
   await page.getByPlaceholder('Enter User Name / Mobile No').waitFor({ timeout: 15000 });
   assert.deepEqual(screenChunks(fetched), []);
   assert.deepEqual(sharedScript(fetched), []);
+  // Nothing but the page's own scripts: no chunk of any kind (later shell screens, sealing code).
+  assert.deepEqual(scriptNames(fetched).sort(), ['__expo-metro-runtime', 'index']);
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));

@@ -1,13 +1,11 @@
-import type { ScreenMap } from './navigation/screenRegistry';
+import { firstScreens } from './firstScreens';
 import { ForgotPasswordScreen } from './login/ForgotPasswordScreen';
-import { LoginScreen } from './login/LoginScreen';
-import { InitialScreen } from './start/InitialScreen';
+import type { ScreenMap } from './navigation/screenRegistry';
 import { WebViewScreen } from './webview/WebViewScreen';
 
 /** Screens of the shell, by route name. */
 export const shellScreens: ScreenMap = {
-  initial: InitialScreen,
-  login: LoginScreen,
+  ...firstScreens,
   forgetPassword: ForgotPasswordScreen,
   webView: WebViewScreen,
 };

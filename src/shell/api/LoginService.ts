@@ -9,7 +9,7 @@ import {
   kLogin,
   kRegisterGetOtp,
   kUserUpdate,
-} from './ServerEndpoints';
+} from './accountEndpoints';
 import type { FailureCallback, SuccessCallback } from './types';
 
 /** Sign-in, the forgot-password code, the password change and the profile photo. */

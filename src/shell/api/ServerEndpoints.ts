@@ -1,13 +1,6 @@
-import { appSettings } from '../config/appSettings';
+// The whole endpoint table; the account's paths stand apart, as the sign-in draws without the rest.
+export * from './accountEndpoints';
 
-export const kBaseUrl = `${appSettings.serviceHost}orvelle/api/`;
-export const kBaseCommonUrl = `${appSettings.serviceHost}orvelle/`;
-
-export const kLogin = 'login';
-export const kGetOtp = 'get_otp';
-export const kRegisterGetOtp = 'registration/otp';
-export const kDsc_change_password = 'dsc_change_password';
-export const kUserUpdate = 'update';
 export const kDsc_dashboard = 'dsc_dashboard';
 export const kUpdate = 'update';
 export const kLatest_visit_record = 'latest_visit_record';

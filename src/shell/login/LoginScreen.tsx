@@ -10,7 +10,7 @@ import { useScreenRequest } from '../hooks/useScreenRequest';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { AppImages } from '../theme/AppImages';
+import { SignInImages } from '../theme/SignInImages';
 import { LoaderModal, useLoader } from '../widgets/LoaderModal';
 import { TypedButton } from '../widgets/TypedButton';
 import { ForgotPasswordPopup } from './ForgotPasswordPopup';
@@ -51,9 +51,9 @@ export function LoginScreen() {
   return (
     <View style={styles.screen}>
       <KeyboardDismissArea style={styles.content}>
-        <Image source={AppImages.loginLogo} style={[styles.logo, { width: width - 32 }]} resizeMode="contain" />
+        <Image source={SignInImages.loginLogo} style={[styles.logo, { width: width - 32 }]} resizeMode="contain" />
         <FormTextField
-          icon={AppImages.userFieldIc}
+          icon={SignInImages.userFieldIc}
           placeholder="Enter User Name / Mobile No"
           keyboardType="default"
           value={userName}
@@ -61,7 +61,7 @@ export function LoginScreen() {
         />
         <View style={styles.gap} />
         <FormTextField
-          icon={AppImages.passwordFiledIc}
+          icon={SignInImages.passwordFiledIc}
           placeholder="Enter Password"
           secureTextEntry
           value={password}

@@ -3,7 +3,8 @@ import type { Store } from '@reduxjs/toolkit';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../../platform/alert/AlertHost';
 import { GestureRoot } from '../../platform/gestureRoot';
@@ -28,9 +29,21 @@ export type AppParts = {
   store: Store;
 };
 
+/**
+ * The browser's insets are known only once the provider has measured the page. Starting from
+ * none, as the navigator's own provider does there, draws the first screen on the first render
+ * instead of after that measure; the measured insets follow at once. A phone waits for its own.
+ */
+function initialMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component over the given subsystems and store; the entry composes it once. */
 export function createAppRoot({ subsystems, store }: AppParts): ComponentType {
   const { MainStack } = createMainStack(appScreens(subsystems));
+  const metrics = initialMetrics();
 
   return function AppRoot() {
     const fontsReady = useAppFonts();
@@ -42,7 +55,7 @@ export function createAppRoot({ subsystems, store }: AppParts): ComponentType {
     return (
       <GestureRoot style={{ flex: 1 }}>
         <TapGateRoot>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <StatusBar style="light" animated />
             <Provider store={store}>
               <NavigationContainer
