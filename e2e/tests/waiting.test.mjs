@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen } from '../support/gestures.mjs';
 
 let app;
 before(async () => {
@@ -76,6 +76,38 @@ test('Back answers while a request waits, and the loader ends with the request a
   await page.getByTestId('loader').first().waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('loader').count(), 0);
   await service.release();
+  await context.close();
+});
+
+test("a confirmation popup whose post waits leaves its header's Back working", async () => {
+  const { context, page } = await freshPage();
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  const mapTile = page.getByText('MAP CONTRACTORS', { exact: true });
+  await tapOnScreen(page, mapTile, { timeout: 10000 });
+  const card = page.getByTestId('person-card').filter({ hasText: 'Suresh Jadhav' });
+  await card.waitFor({ timeout: 10000 });
+  await afterALook(page);
+  await tapOnScreen(page, card);
+  const popup = page.getByTestId('confirmation-popup');
+  await popup.getByText('Re-Conform').waitFor();
+  await afterALook(page);
+
+  const mapping = await holdRequests(page, /\/orvelle\/api\/dsc_map_contractor$/);
+  await tapOnScreen(page, popup.getByRole('button', { name: 'Yes' }));
+  const loader = page.getByTestId('loader').last();
+  await loader.waitFor({ timeout: 10000 });
+  assert.equal(mapping.held.length, 1);
+  await shoot(page, 'waiting-confirmation');
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const [header, layer] = [await back.boundingBox(), await popup.boundingBox()];
+  assert.ok(layer.y >= header.y + header.height, `the popup covers Back: ${JSON.stringify({ header, layer })}`);
+
+  await tapOnScreen(page, back, { settle: true });
+  await popup.waitFor({ state: 'detached', timeout: 10000 });
+  await mapTile.waitFor();
+  await mapping.release();
   await context.close();
 });
 
