@@ -34,6 +34,23 @@ async function holdRequests(page, pattern, { postsOnly = false } = {}) {
   };
 }
 
+/** A fresh page signed in as field staff, on the dashboard. */
+async function fieldStaffDashboard() {
+  const fresh = await freshPage();
+  await signIn(fresh.page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(fresh.page, fresh.page.getByText('GOT IT!'), { timeout: 15000 });
+  return fresh;
+}
+
+/** The layer starts where the header ends, and a tap on Back there leaves the screen and the layer. */
+async function leaveByBackBeside(page, layer, name) {
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const [header, box] = [await back.boundingBox(), await layer.boundingBox()];
+  assert.ok(box.y >= header.y + header.height, `the ${name} covers Back: ${JSON.stringify({ header, layer: box })}`);
+  await tapOnScreen(page, back, { settle: true });
+  await layer.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** A fresh browser profile at 390 by 844 with a clock the test can move, so nothing comes from the cache. */
 async function freshPage() {
   const context = await app.context.browser().newContext({
@@ -48,9 +65,7 @@ async function freshPage() {
 }
 
 test('Back answers while a request waits, and the loader ends with the request at 60 s', async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
   await page.getByText('CONTRACTORS', { exact: true }).waitFor();
 
   const service = await holdRequests(page, /\/orvelle\/api\//);
@@ -80,9 +95,7 @@ test('Back answers while a request waits, and the loader ends with the request a
 });
 
 test("a confirmation popup whose post waits leaves its header's Back working", async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   const mapTile = page.getByText('MAP CONTRACTORS', { exact: true });
   await tapOnScreen(page, mapTile, { timeout: 10000 });
@@ -100,21 +113,14 @@ test("a confirmation popup whose post waits leaves its header's Back working", a
   await loader.waitFor({ timeout: 10000 });
   assert.equal(mapping.held.length, 1);
   await shoot(page, 'waiting-confirmation');
-  const back = page.getByLabel('Back', { exact: true }).last();
-  const [header, layer] = [await back.boundingBox(), await popup.boundingBox()];
-  assert.ok(layer.y >= header.y + header.height, `the popup covers Back: ${JSON.stringify({ header, layer })}`);
-
-  await tapOnScreen(page, back, { settle: true });
-  await popup.waitFor({ state: 'detached', timeout: 10000 });
+  await leaveByBackBeside(page, popup, 'popup');
   await mapTile.waitFor();
   await mapping.release();
   await context.close();
 });
 
 test("a content screen's loading overlay leaves its header's Back working", async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
   await tapOnScreen(page, page.getByLabel('Menu', { exact: true }));
   const marketing = page.getByText('Marketing Support', { exact: true });
   await marketing.waitFor();
@@ -126,12 +132,7 @@ test("a content screen's loading overlay leaves its header's Back working", asyn
   await overlay.waitFor({ timeout: 10000 });
   assert.ok(store.held.length >= 1);
   await shoot(page, 'waiting-content');
-  const back = page.getByLabel('Back', { exact: true }).last();
-  const [header, layer] = [await back.boundingBox(), await overlay.boundingBox()];
-  assert.ok(layer.y >= header.y + header.height, `the overlay covers Back: ${JSON.stringify({ header, layer })}`);
-
-  await tapOnScreen(page, back, { settle: true });
-  await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  await leaveByBackBeside(page, overlay, 'overlay');
   await marketing.waitFor();
   await store.release();
   await context.close();
@@ -170,9 +171,7 @@ test('a web page cut mid-answer leaves Back working, and after 20 s says so with
 });
 
 test("the loader shows while a screen's code is fetched", async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
 
   const code = await holdRequests(page, /\/screens-[^/]+\.js$/);
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));

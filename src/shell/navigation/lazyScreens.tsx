@@ -28,9 +28,7 @@ function chunkOf(load: () => Promise<ScreenMap>): Chunk {
   let screens: ScreenMap | undefined;
   return {
     get() {
-      pending ??= withinTimeLimit(
-        load().then((loaded) => (screens = loaded)),
-      ).catch((error: unknown) => {
+      pending ??= withinTimeLimit(load().then((loaded) => (screens = loaded))).catch((error: unknown) => {
         pending = undefined;
         throw error;
       });
