@@ -1,4 +1,5 @@
 'use strict';
+const { isLoopbackHost } = require('./config/loopbackHost');
 const { resolveMapTileUrl } = require('./config/mapTileUrl');
 const { resolveServiceHost } = require('./config/serviceHost');
 const { resolveHelpDeskNumbers } = require('./config/helpDeskNumbers');
@@ -14,15 +15,42 @@ const USAGE = {
   savePhotos: 'Allow $(PRODUCT_NAME) to save the dealer photos you download into your library.',
 };
 
-// Asked for by a library or the native template, used by no screen of this app.
-const UNUSED_ANDROID_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
-  'android.permission.ACCESS_MEDIA_LOCATION',
-];
+// Each Android permission the app keeps, with the call that needs it. INTERNET, POST_NOTIFICATIONS
+// and WRITE_EXTERNAL_STORAGE (up to Android 12) also come with the template or a library's manifest.
+const ANDROID_PERMISSIONS = {
+  INTERNET: 'every service request, web page, map tile and photo download',
+  ACCESS_FINE_LOCATION: "the position fix of a day in, a visit and a geo tag (expo-location's foreground request)",
+  ACCESS_COARSE_LOCATION: 'asked with the fine location by the same request, as Android 12 and later want',
+  CAMERA: 'the photo taken for a profile, a document or a dealer, and the coupon scanner',
+  POST_NOTIFICATIONS: "Android 13 and later show push notifications only after expo-notifications' request",
+  WRITE_EXTERNAL_STORAGE: "the photo save's own request before Android 10 and the media library's up to 12, and the image picker's camera before 10",
+  VIBRATE: "the default vibration that expo-notifications sets on the notifications it shows",
+};
+
+// Added by a library, a plugin or the native template, and asked for by no call of this app.
+const BLOCKED_ANDROID_PERMISSIONS = {
+  READ_MEDIA_IMAGES: 'the photo save asks for adding photos only, and the image picker is the system photo picker',
+  READ_MEDIA_VISUAL_USER_SELECTED: 'no photo is read from the library: the same save and picker',
+  READ_EXTERNAL_STORAGE: 'the same, up to Android 12',
+  READ_MEDIA_VIDEO: 'no video is read',
+  READ_MEDIA_AUDIO: 'no sound is read',
+  ACCESS_MEDIA_LOCATION: "no photo's place is read",
+  RECEIVE_BOOT_COMPLETED: "expo-notifications' restore of scheduled notifications after a restart; the app schedules none",
+  ACCESS_BACKGROUND_LOCATION: 'positions are fixed while the app is in use only',
+  RECORD_AUDIO: 'no video or sound is recorded',
+  SYSTEM_ALERT_WINDOW: "the template's development overlay",
+};
+
+const androidNames = (permissions) => Object.keys(permissions).map((name) => `android.permission.${name}`);
+
+/**
+ * iOS loads nothing over plain http, except from the loopback stand-in in a build that points
+ * at it (the service, its photos and its map tiles).
+ */
+function transportSecurity(serviceHost) {
+  const local = isLoopbackHost(new URL(serviceHost).hostname);
+  return { NSAllowsArbitraryLoads: false, ...(local ? { NSAllowsLocalNetworking: true } : {}) };
+}
 
 module.exports = () => {
   let serviceHost;
@@ -51,11 +79,11 @@ module.exports = () => {
     // The stored user record stays out of phone backups.
     android: {
       package: 'com.brisval.orvelle',
-      permissions: ['ACCESS_FINE_LOCATION', 'CAMERA'],
-      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      permissions: androidNames(ANDROID_PERMISSIONS),
+      blockedPermissions: androidNames(BLOCKED_ANDROID_PERMISSIONS),
       allowBackup: false,
     },
-    ios: { bundleIdentifier: 'com.brisval.orvelle' },
+    ios: { bundleIdentifier: 'com.brisval.orvelle', infoPlist: { NSAppTransportSecurity: transportSecurity(serviceHost) } },
     web: { bundler: 'metro', output: 'single', name: pkg.displayName },
     plugins: [
       // A `false` text drops the library's default prompt: no Face ID, microphone, motion or background location.
@@ -76,7 +104,8 @@ module.exports = () => {
       ['expo-image-picker', { cameraPermission: USAGE.camera, photosPermission: USAGE.photos, microphonePermission: false }],
       [
         'expo-media-library',
-        { photosPermission: USAGE.photos, savePhotosPermission: USAGE.savePhotos, isAccessMediaLocationEnabled: false, granularPermissions: ['photo'] },
+        // No granular read permission: the save asks for adding photos only.
+        { photosPermission: USAGE.photos, savePhotosPermission: USAGE.savePhotos, isAccessMediaLocationEnabled: false, granularPermissions: [] },
       ],
       './config/plugins/withWhatsAppQueries',
       '@react-native-community/datetimepicker',

@@ -37,17 +37,23 @@ const COMMON_HEADERS = { 'x-content-type-options': 'nosniff' };
 const APP_FILE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
 const SERVICE_PAGE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-ancestors 'self'" };
 
-function buildRoutes() {
+/**
+ * The route table of `modules` (handler modules by name). A path that two modules define, or a
+ * signed path without a known area, stops the start: one of them would never run unnoticed.
+ */
+function buildRoutes(modules = handlerModules) {
   const routes = { api: new Map(), common: new Map(), pages: [] };
-  for (const module of handlerModules) {
-    for (const [name, handler] of Object.entries(module.api || {})) {
-      assertAreaKnown(API_PREFIX + name, handler);
-      routes.api.set(name, handler);
-    }
-    for (const [name, handler] of Object.entries(module.common || {})) {
-      assertAreaKnown(COMMON_PREFIX + name, handler);
-      routes.common.set(name, handler);
-    }
+  const definedBy = new Map();
+  const add = (table, prefix, moduleName, name, handler) => {
+    const path = prefix + name;
+    if (definedBy.has(path)) throw new Error(`The path ${path} is defined twice, by the handlers ${definedBy.get(path)} and ${moduleName}.`);
+    assertAreaKnown(path, handler);
+    definedBy.set(path, moduleName);
+    table.set(name, handler);
+  };
+  for (const [moduleName, module] of Object.entries(modules)) {
+    for (const [name, handler] of Object.entries(module.api || {})) add(routes.api, API_PREFIX, moduleName, name, handler);
+    for (const [name, handler] of Object.entries(module.common || {})) add(routes.common, COMMON_PREFIX, moduleName, name, handler);
     routes.pages.push(...(module.pages || []));
   }
   return routes;
@@ -136,10 +142,10 @@ function serveStatic(distDir, res, urlPath) {
 /**
  * `keepLog`: keep the newest forms in `context.log` for tests that read what was sent (true, or
  * the limits of lib/requestLog: secrets are always hidden, long values cut unless a test raises
- * `valueLimit`); off by default, so a long run keeps no forms. `now`: the clock of one-time codes
- * and of the throttle of failed sign-ins and codes. `printTexts`: print each text message (a
- * registration code) on the console, as the phone would receive it; tests read
- * `context.textMessages` instead.
+ * `valueLimit`); off by default, so a long run keeps no forms. `now`: the one clock of every
+ * area (ms, as `Date.now`): one-time codes, the throttle, periods, visits, days in and out, sites
+ * and orders. `printTexts`: print each text message (a registration code) on the console, as the
+ * phone would receive it; tests read `context.textMessages` instead.
  */
 function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = true } = {}) {
   const requestLog = keepLog ? createRequestLog(keepLog === true ? {} : keepLog) : null;
@@ -153,7 +159,7 @@ function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = 
     throttle: createThrottle({ now }),
     textMessages: createTextOutbox({ print: printTexts }),
   };
-  for (const module of handlerModules) module.init?.(context.state, context.data);
+  for (const module of Object.values(handlerModules)) module.init?.(context.state, context.data, now);
   // The sample data and each handler's tables answer lookups by a form's value with own entries only.
   withoutPrototypes(context.data);
   for (const table of Object.values(context.state)) withoutPrototypes(table);
@@ -202,7 +208,7 @@ function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = 
   };
 }
 
-module.exports = { createStandin, LOOPBACK };
+module.exports = { createStandin, buildRoutes, LOOPBACK };
 
 function fail(message) {
   console.error(`stand-in: ${message}`);
@@ -217,7 +223,12 @@ if (require.main === module) {
     fail(error.message);
   }
   const distDir = process.env.DIST_DIR || path.join(__dirname, '..', 'dist');
-  const standin = createStandin({ distDir });
+  let standin;
+  try {
+    standin = createStandin({ distDir });
+  } catch (error) {
+    fail(error.message);
+  }
   standin.listen(port).then(
     (address) => {
       console.log(`Brisval Orvelle is running at ${address}`);

@@ -29,20 +29,22 @@ test('a search opens a contractor report, whose period and classification change
   await page.getByText(/^BUSINESS\s+GENERATION$/).click();
 
   await page.getByText('Business Generation', { exact: true }).waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), 'ram');
+  await typeInto(page, page.getByPlaceholder('Search Via Contractor / Delear / Site'), 'shinde');
   await page.getByText('Go', { exact: true }).last().click();
 
-  await page.getByText('Ramdas Shinde').waitFor({ timeout: 10000 });
-  await page.getByText('Ramakant Desai').waitFor();
-  assert.equal(await page.getByText('Sunil Pawar').count(), 0);
+  // The contractors, dealers and sites of the other screens.
+  await page.getByText('Anil Shinde').waitFor({ timeout: 10000 });
+  await page.getByText('Sanjay Shinde').waitFor();
+  await page.getByText('Pooja Shinde').waitFor();
+  assert.equal(await page.getByText('Suresh Jadhav').count(), 0);
   const [search] = requestsTo('orvelle/api/search');
-  assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'ram']);
+  assert.deepEqual([fieldValue(search, 'index'), fieldValue(search, 'search')], ['0', 'shinde']);
   assert.equal(await page.getByPlaceholder('Search Via Contractor Dealer & Sites').inputValue(), '');
 
   await afterALook(page);
-  await page.getByText('Ramdas Shinde').click();
+  await page.getByText('Anil Shinde').click();
   await page.getByText('CONTRACTOR', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('Shinde Painting Works / Ramdas Shinde / 9822201001').waitFor();
+  await page.getByText('Shinde Painting Works / Anil Shinde / 9731002106').waitFor();
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Exterior', { exact: true }).waitFor();
   assert.equal(await page.getByText('Silk Emulsion').count(), 2);
@@ -58,7 +60,7 @@ test('a search opens a contractor report, whose period and classification change
   const exterior = requestsTo(FIGURES).at(-1);
   assert.deepEqual(
     ['date_button_name', 'business_user_id', 'category_type'].map((name) => fieldValue(exterior, name)),
-    ['thisweek', '601', '12'],
+    ['thisweek', '203', '12'],
   );
   assert.equal(await page.getByText('Silk Emulsion').count(), 0);
   assert.equal(await page.getByText('Weather Shield').count(), 2);
@@ -71,7 +73,7 @@ test('a search opens a contractor report, whose period and classification change
   assert.equal(fieldValue(requestsTo(FIGURES).at(-1), 'category_type'), '');
 
   await page.getByLabel('Back').last().click();
-  await page.getByText('Ramdas Shinde').waitFor();
+  await page.getByText('Anil Shinde').waitFor();
   await page.getByLabel('Back').last().click();
   await afterALook(page);
   await page.getByText('Total Business generation', { exact: true }).click();

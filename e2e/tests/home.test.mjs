@@ -67,11 +67,13 @@ test('the home geo-tag looks up the pincode and posts the address with the posit
 test('a quick search lists the hits', async () => {
   const page = await signedIn('9000000005', 'Orvelle@5');
   await page.getByText('GOT IT!').click({ timeout: 15000 });
-  await typeInto(page, page.getByPlaceholder('Search Via Dealer / Contractor / Site'), 'pune');
+  await typeInto(page, page.getByPlaceholder('Search Via Dealer / Contractor / Site'), 'shinde');
   await page.getByText('Go', { exact: true }).click();
   await page.getByText('Below given are the  User details as per your search input').waitFor();
-  for (const firm of ['Kulkarni Paint House', 'Pawar Painting Works', 'Joshi Residency']) await page.getByText(firm).waitFor();
-  assert.equal(fieldValue(requestsTo('orvelle/api/search').at(-1), 'search'), 'pune');
+  // The parties the visit lists and the sites show: a contractor, a dealer and a site.
+  for (const firm of ['Rainbow Paint Centre', 'Commercial site']) await page.getByText(firm, { exact: true }).waitFor();
+  for (const name of ['Anil Shinde', 'Deepak Shinde', 'Sanjay Shinde', 'Pooja Shinde']) await page.getByText(name, { exact: true }).waitFor();
+  assert.equal(fieldValue(requestsTo('orvelle/api/search').at(-1), 'search'), 'shinde');
   await page.getByLabel('Back').click();
   await page.getByText('DASHBOARD', { exact: true }).waitFor();
 });

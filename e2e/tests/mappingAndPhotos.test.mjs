@@ -30,12 +30,12 @@ test('a contractor is mapped after the confirmation and its painting details are
   await page.getByText('CONTRACTORS', { exact: true }).click();
   await page.getByText('MAP CONTRACTORS', { exact: true }).click();
   await page.getByText(/Pls click the Contractor that you want to Map/).waitFor({ timeout: 10000 });
-  const suresh = cardOf(page, 'Suresh Jadhav');
-  await suresh.waitFor({ timeout: 10000 });
-  assert.equal(await suresh.getByTestId('person-card-map').count(), 0);
+  const anil = cardOf(page, 'Anil Shinde');
+  await anil.waitFor({ timeout: 10000 });
+  assert.equal(await anil.getByTestId('person-card-map').count(), 0);
 
   await afterALook(page);
-  await suresh.click();
+  await anil.click();
   await page.getByText('Re-Conform').waitFor();
   await afterALook(page);
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -54,14 +54,14 @@ test('a contractor is mapped after the confirmation and its painting details are
   await pressAlert(page, 'ok');
 
   // Back on the list, reloaded: the contractor now carries the map mark.
-  await cardOf(page, 'Suresh Jadhav').getByTestId('person-card-map').waitFor({ timeout: 10000 });
+  await cardOf(page, 'Anil Shinde').getByTestId('person-card-map').waitFor({ timeout: 10000 });
   assert.deepEqual(
     app.requestsTo('orvelle/api/dealer_contractor_list').map((entry) => fieldValue(entry, 'index')),
     ['0', '0'],
   );
   const [saved] = app.requestsTo('orvelle/api/update_dsc_contractor_extra_detail');
-  assert.equal(fieldValue(saved, 'user_id'), '202');
-  assert.deepEqual(app.standin.context.state.paintingDetails.get('202'), {
+  assert.equal(fieldValue(saved, 'user_id'), '203');
+  assert.deepEqual(app.standin.context.state.paintingDetails.get('203'), {
     yearly_potential: '1000 - 2500',
     team_size: 'Above 20',
     site_per_month: '',

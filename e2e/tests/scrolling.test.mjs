@@ -36,9 +36,9 @@ test('the wheel brings the sites dashboard\'s ADD SITE on screen, and a tap ther
 
 test('PageDown brings the lower half of a business report on screen', async () => {
   const { page } = app;
-  await openBusinessSearch(page, 'ram');
+  await openBusinessSearch(page, 'shinde');
   await afterALook(page);
-  await tapOnScreen(page, page.getByText('Ramdas Shinde'));
+  await tapOnScreen(page, page.getByText('Anil Shinde'));
   await page.getByText('1712400', { exact: true }).waitFor({ timeout: 10000 });
   const lastRow = page.getByText('Wood Stain', { exact: true }).last();
   assert.equal(await lastRow.isVisible(), true);
@@ -52,11 +52,11 @@ test('PageDown brings the lower half of a business report on screen', async () =
 test('all ten rows of a business search page are reached by the wheel and open where they are drawn', async () => {
   const { page } = app;
   await openBusinessSearch(page, 'pune');
-  const rows = ['Ramdas Shinde', 'Sunil Pawar', 'Vikas Rane', 'Anil Gokhale', 'Prakash More', 'Sanjay Kale', 'Ramesh Kulkarni', 'Ramakant Desai', 'Neha Shah', 'Meera Joshi'];
+  const rows = ['Ravi Patil', 'Suresh Jadhav', 'Anil Shinde', 'Mahesh Pawar', 'Prakash Kale', 'Ganesh More', 'Vijay Deshmukh', 'Sanjay Gaikwad', 'Ramesh Kulkarni', 'Dinesh Joshi'];
   await page.getByText(rows[0], { exact: true }).waitFor({ timeout: 10000 });
   for (const name of rows) await wheelUntilOnScreen(page, page.getByText(name, { exact: true }));
-  await tapOnScreen(page, page.getByText('Meera Joshi', { exact: true }));
-  await page.getByText('Joshi Residency', { exact: false }).last().waitFor({ timeout: 10000 });
+  await tapOnScreen(page, page.getByText('Dinesh Joshi', { exact: true }));
+  await page.getByText('Joshi Painting Works / Dinesh Joshi', { exact: false }).waitFor({ timeout: 10000 });
   assert.deepEqual(app.consoleErrors, []);
 });
 

@@ -63,7 +63,7 @@ test('a contractor visit runs from the dashboard tile to check-in, remarks, chec
   // Scrolling to the end of the list shows the next page in place of the first.
   await page.getByTestId('party-list').hover();
   await page.mouse.wheel(0, 3000);
-  await page.getByText('CON7011').waitFor({ timeout: 10000 });
+  await page.getByText('CON7014').waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('Suresh Jadhav').count(), 0);
   assert.deepEqual(app.consoleErrors, []);
 });

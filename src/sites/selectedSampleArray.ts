@@ -1,4 +1,5 @@
 import type { ServiceId } from './types';
+import { toggleInList } from '../shell/toggleInList';
 
 /**
  * The sampling product ids chosen in the add-site wizard, shared with the site-lost form.
@@ -22,6 +23,6 @@ export const selectedSampleArray = {
   },
   /** Adds an id not yet held, removes one that is. */
   toggle(id: ServiceId): void {
-    samples = samples.includes(id) ? samples.filter((item) => item !== id) : [...samples, id];
+    samples = toggleInList(samples, id);
   },
 };

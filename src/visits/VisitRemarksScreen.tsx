@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { showAlert } from '../platform/alert';
 import { SuccessfulAlert } from '../shell/alerts/SuccessfulAlert';
+import { answerText } from '../shell/api/answerFields';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type EndOfRoad, useOneTap } from '../shell/hooks/useOneTap';
@@ -14,6 +15,7 @@ import type { PersonCardProps } from '../shell/widgets/PersonCard';
 import type { PartyVisitService } from './PartyVisitService';
 import { PARTY_VISIT, type VisitRecord } from './types';
 import { VisitRemarksPage } from './VisitRemarksPage';
+import { toggleInList } from '../shell/toggleInList';
 
 export type ActivityTile = {
   caption: string;
@@ -50,11 +52,6 @@ export function chooseOnly(_codes: readonly string[], code: string): string[] {
   return [code];
 }
 
-/** Appends a code not yet chosen; removes one already chosen. The order is that of the last choice. */
-export function toggleCode(codes: readonly string[], code: string): string[] {
-  return codes.includes(code) ? codes.filter((item) => item !== code) : [...codes, code];
-}
-
 /** The open visit's activities and remarks; Submit closes the visit. */
 export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   const navigation = useAppNavigation();
@@ -78,7 +75,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
       (body) =>
         SuccessfulAlert(
           'Message \n',
-          typeof body.message === 'string' ? body.message : '',
+          answerText(body.message),
           'ok',
           live(() => (config.doneRoute ? navigation.navigate(config.doneRoute) : navigation.goBack())),
         ),
@@ -87,7 +84,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
   };
 
   const onTilePressed = (tile: ActivityTile) => {
-    setRemarksTabArray((codes) => (config.choice === 'one' ? chooseOnly : toggleCode)(codes, tile.code));
+    setRemarksTabArray((codes) => (config.choice === 'one' ? chooseOnly : toggleInList)(codes, tile.code));
     if (!tile.opens) return;
     navigation.navigate(tile.opens, {
       [config.subFormParam ?? config.recordParam]: record,

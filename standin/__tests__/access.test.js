@@ -1,5 +1,7 @@
 'use strict';
 const { assertAreaKnown, NOT_OPEN } = require('../lib/access');
+const handlerModules = require('../handlers');
+const { buildRoutes } = require('../server');
 const { standinPerFile } = require('./support/standinPerFile');
 
 const service = standinPerFile();
@@ -62,5 +64,15 @@ describe('the stand-in answers each area to the groups whose screens reach it', 
     expect(() => assertAreaKnown('api/new_path', { auth: true, handle: () => null })).toThrow('api/new_path');
     expect(() => assertAreaKnown('api/new_path', { auth: true, area: 'constructor', handle: () => null })).toThrow('api/new_path');
     expect(() => assertAreaKnown('page/faq', { auth: false, handle: () => null })).not.toThrow();
+  });
+
+  it.each([
+    ['api', 'orvelle/api/dealer_list'],
+    ['common', 'orvelle/page/faq'],
+  ])('a %s path that a second module defines again stops the start-up, naming both modules', (table, path) => {
+    const name = path.replace(/^orvelle\/(api\/)?/, '');
+    const again = { [table]: { [name]: { auth: false, handle: () => null } } };
+    const owner = table === 'api' ? 'visits' : 'content';
+    expect(() => buildRoutes({ ...handlerModules, again })).toThrow(`The path ${path} is defined twice, by the handlers ${owner} and again.`);
   });
 });

@@ -1,7 +1,10 @@
 'use strict';
 const { standinPerFile } = require('./support/standinPerFile');
 
-const service = standinPerFile();
+// The stand-in's clock: 09:00 on 10 February 2027, moved by the tests.
+const time = { now: new Date(2027, 1, 10, 9, 0).getTime() };
+const service = standinPerFile({ now: () => time.now });
+const MINUTE = 60 * 1000;
 const post = (path, group, fields) => service.post(`api/${path}`, fields, { as: group });
 
 const here = { user_latitude: '18.52', user_longitude: '73.85' };
@@ -13,16 +16,20 @@ describe('attendance stand-in', () => {
     expect(before.previous_day_detail).toMatchObject({ day_total_time: expect.any(String) });
 
     const dayIn = await post('day_check_in', '5', here);
-    expect(dayIn).toMatchObject({ code: 1, check_in_time: expect.stringMatching(/^\d\d:\d\d [AP]M$/) });
+    expect(dayIn).toMatchObject({ code: 1, check_in_time: '09:00 AM' });
     expect(await post('day_check_in', '5', here)).toMatchObject({ code: 0 });
 
+    time.now += 30 * MINUTE;
     const during = await post('day_detail', '5');
-    expect(during.day_detail).toMatchObject({ day_type: 'Day Out', day_in_time: dayIn.check_in_time });
+    expect(during.day_detail).toMatchObject({ day_type: 'Day Out', day_in_time: '09:00 AM', day_in_seconds: 1800, day_in_date: '10-02-2027' });
 
+    time.now += 8 * 60 * MINUTE;
     expect(await post('day_check_out', '5', here)).toMatchObject({ code: 1, message: 'Day Out Successfully' });
     const after = await post('day_detail', '5');
     expect(after.day_detail).toMatchObject({ day_type: 'Day In', day_in_seconds: 0 });
-    expect(after.previous_day_detail.day_check_in_time).toBe(dayIn.check_in_time);
+    expect(after.previous_day_detail).toEqual({ day_in_date: '10-02-2027', day_total_time: '08:30:00', day_check_in_time: '09:00 AM', day_check_out_time: '05:30 PM' });
+    // A full day worked: today's cell is green.
+    expect((await post('view_attendence', '5', { attendence_type: 'daily' })).data).toEqual([{ date: '10', day: 'Wed', color: '#36A25A' }]);
     expect(await post('day_check_in', '5', here)).toMatchObject({ code: 0, message: 'Your day is already completed.' });
     expect(await post('day_check_out', '5', here)).toMatchObject({ code: 0 });
   });
@@ -51,10 +58,11 @@ describe('attendance stand-in', () => {
     for (const cell of answer.data) expect(cell).toEqual({ date: expect.any(String), day: expect.any(String), color: expect.stringMatching(/^#/) });
   });
 
-  it('answers the month with one cell per day of the month', async () => {
+  it('answers the month with one cell per day of the month, the days after today white', async () => {
     const answer = await post('view_attendence', '5', { attendence_type: 'monthly' });
-    const today = new Date();
-    expect(answer.data).toHaveLength(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate());
+    expect(answer.date_label).toBe('February 2027');
+    expect(answer.data).toHaveLength(28);
+    expect(answer.data.slice(10).every((cell) => cell.color === '#ffffff')).toBe(true);
   });
 
   it('lists both kinds of types and records a leave and an activity', async () => {

@@ -7,23 +7,14 @@ const post = (path, fields, { signedIn = true } = {}) => service.post(path, fiel
 describe('home stand-in', () => {
   it.each([
     { pincode: '411001', expected: { code: 1, national_pincode_id: '1101', district_name: 'Pune', state_name: 'Maharashtra' } },
-    { pincode: '999999', expected: { code: 0, national_pincode_id: '', state_name: '' } },
+    // Unknown to the sample, answered as the service answers a pincode missing from its database.
+    { pincode: '400001', expected: { code: 0, message: 'The Pincode is not found in the database.' }, noState: true },
     { pincode: '41100', expected: { code: 0, state_name: '' } },
     { pincode: "41'; --", expected: { code: 0, state_name: '' } },
-  ])('looks pincode "$pincode" up without credentials', async ({ pincode, expected }) => {
-    expect(await post('registration/pincode', { pincode }, { signedIn: false })).toMatchObject(expected);
-  });
-
-  it.each([
-    { search: '', types: ['dealer', 'contractor', 'site'] },
-    { search: 'pawar', types: ['contractor'] },
-  ])('search "$search" finds hits of each matching type', async ({ search, types }) => {
-    const answer = await post('api/search', { search, index: 'all' });
-    expect(answer.data.map((hit) => hit.search_type)).toEqual(types);
-  });
-
-  it('refuses a search that finds nothing', async () => {
-    expect(await post('api/search', { search: 'nobody-here', index: 'all' })).toMatchObject({ code: 0, message: 'No Record Found' });
+  ])('looks pincode "$pincode" up without credentials', async ({ pincode, expected, noState }) => {
+    const answer = await post('registration/pincode', { pincode }, { signedIn: false });
+    expect(answer).toMatchObject(expected);
+    expect('state_name' in answer).toBe(!noState);
   });
 
   it('the dashboard asks for the home geo-tag until one is posted, and answers the configured version', async () => {

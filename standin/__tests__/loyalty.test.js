@@ -1,7 +1,7 @@
 'use strict';
 const { standinPerFile } = require('./support/standinPerFile');
 
-const service = standinPerFile();
+const service = standinPerFile({ now: () => Date.UTC(2026, 11, 16, 10) });
 const ADVISOR = '12';
 const PARTNER = '7';
 // The first bytes of a JPEG file, as base64.
@@ -29,7 +29,7 @@ describe('loyalty stand-in: paint advisors', () => {
     expect(sale).toMatchObject({ code: 1, message: 'Sale added successfully' });
     const orders = (await advisorPost('pending_orders', { filter_type: '1' })).data;
     expect(orders).toHaveLength(before + 1);
-    expect(orders[0]).toMatchObject({ product_name: 'Orvelle Weathercoat', product_alias: 'Exterior 10 L', sbp_order_quantity: '6', sbp_order_status: '0' });
+    expect(orders[0]).toMatchObject({ product_name: 'Orvelle Weathercoat', product_alias: 'Exterior 10 L', sbp_order_quantity: '6', sbp_order_status: '0', sbp_order_created: '2026-12-16' });
   });
 
   it.each([

@@ -51,9 +51,13 @@ describe('stand-in service', () => {
     expect(still.body.code).toBe(1);
   });
 
-  it('refuses a missing field by name', async () => {
-    const answer = await post('orvelle/api/get_otp', form({ user_mobile: '9000000005' }));
-    expect(answer.body).toEqual({ code: 0, message: 'Please provide sms_type.', data: [] });
+  it.each([
+    ['an empty sign-in', 'orvelle/api/login', {}, 'Please provide your mobile number or e-mail address and your password.'],
+    ['a sign-in without its password', 'orvelle/api/login', { user_mobile: '9000000005' }, 'Please provide your password.'],
+    ['a code request without its kind', 'orvelle/api/get_otp', { user_mobile: '9000000005' }, 'Please provide the kind of message to send.'],
+  ])('refuses %s in plain words', async (_name, path, fields, message) => {
+    const answer = await post(path, form(fields));
+    expect(answer.body).toEqual({ code: 0, message, data: [] });
   });
 
   it('changes a password only after a code was issued for that number', async () => {

@@ -1,7 +1,8 @@
 'use strict';
 const { standinPerFile } = require('./support/standinPerFile');
 
-const service = standinPerFile();
+// Noon of 20 December 2026, in the stand-in's own time zone.
+const service = standinPerFile({ now: () => new Date(2026, 11, 20, 12).getTime() });
 const post = (path, fields, options) => service.post(`api/${path}`, fields, options);
 const state = () => service.standin.context.state;
 
@@ -25,20 +26,20 @@ const checkOut = (visitId, reasons) =>
   post('check_out', { beat_plan_type: 'sitevisit', beat_plan_id: visitId, beat_plan_latitude: '', beat_plan_longitude: '', beat_plan_remarks: '', beat_plan_reasons: reasons });
 
 describe('stand-in sites', () => {
-  it('answers the dashboard by period, with its chart lists', async () => {
-    const answers = {};
-    for (const [name, fields] of [
-      ['all', period('')],
-      ['MTD', period('MTD')],
-      ['YTD', period('YTD')],
-      ['thisweek', period('thisweek')],
-      ['custom', period('', '2026-12-01', '2026-12-09')],
-    ]) {
-      answers[name] = await post('site_dashboard', fields);
-      expect(answers[name]).toMatchObject({ code: 1, label_value1: expect.any(String), label_title1: 'Total Sites Created' });
-      expect(answers[name].graph_array.length).toBe(answers[name].graph_title_array.length);
-    }
-    expect(new Set(Object.values(answers).map((answer) => answer.label_value1)).size).toBe(5);
+  // On 20 December 2026 the sample's sites, made 0, 2, 5, 9, 15, 24... days before, fall in each period so.
+  it.each([
+    ['till date', '', ' ', '', '', 13],
+    ['the month till date', 'MTD', 'mtd', '', '', 5],
+    ['the year till date', 'YTD', 'ytd', '', '', 12],
+    ['this week', 'thisweek', 'thisweek', '', '', 3],
+    ['the chosen dates', '', ' ', '2026-12-01', '2026-12-09', 1],
+  ])('counts the sites created %s from the table its tile opens, beside its chart lists', async (_name, tab, tableCode, from, to, count) => {
+    const answer = await post('site_dashboard', period(tab, from, to));
+    expect(answer).toMatchObject({ code: 1, label_title1: 'Total Sites Created', label_value1: String(count) });
+    expect(answer.graph_array.length).toBe(answer.graph_title_array.length);
+    const rows = [];
+    for (let index = 0; index < 2; index += 1) rows.push(...(await post('total_site_list', { index: String(index), search: '', ...period(tableCode, from, to) })).data);
+    expect(rows).toHaveLength(count);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('stand-in sites', () => {
       site_lost_sub_reasons: '["DUE TO PRICE","OTHER"]',
       sampling_product_ids: '[]',
     };
-    expect(await post('site_lost', { ...lost, site_lost_reasons: 'LOST' })).toMatchObject({ code: 0, message: 'Please provide site_lost_reasons as a JSON list.' });
+    expect(await post('site_lost', { ...lost, site_lost_reasons: 'LOST' })).toMatchObject({ code: 0, message: 'Please provide site_lost_reasons as a JSON list of at most 50 items.' });
     expect(await post('site_lost', lost)).toMatchObject({ code: 1 });
     expect(await checkOut(visit.user_beat_plan_id, '["SITE LOST"]')).toMatchObject({ code: 0 });
     expect(await checkOut(visit.user_beat_plan_id, 'SITE LOST')).toMatchObject({ code: 1 });
@@ -119,8 +120,10 @@ describe('stand-in sites', () => {
     expect(await post('site_update', { site_id: siteId, site_shop_address: 'Lane 9', site_shop_area: 'Baner', site_shop_landmark: '', site_shop_city: 'Pune', national_pincodes_id: '1', site_pincode: '+411045', site_district: 'Pune', site_state: 'Maharashtra' })).toMatchObject({ code: 1 });
     const [row] = (await post('site_list', { index: '0', search: siteId })).data;
     expect(row).toMatchObject({ site_owner_name: 'Nikhil Rane', site_address: 'Lane 9, Baner, Pune' });
-    expect((await post('site_dashboard', period(''))).label_value1).toBe('49');
+    expect(row.date).toBe('2026-12-20');
+    expect((await post('site_dashboard', period('thisweek'))).label_value1).toBe('4');
     expect(await post('site_add', { site_types_id: '2', site_owner_name: 'X', site_owner_mobile: '123', site_provided_bys_id: '1', sampling_product_ids: '[]' })).toMatchObject({ code: 0 });
+    expect(await post('site_add', { site_types_id: '2', site_owner_name: 'X', site_owner_mobile: '9850099998', site_provided_bys_id: '1', sampling_product_ids: '["11","99"]' })).toMatchObject({ code: 0, message: 'Unknown product 99.' });
   });
 
   it('lists site types, categories by use and the products of a category given as JSON text', async () => {

@@ -1,7 +1,8 @@
 'use strict';
 const { standinPerFile } = require('./support/standinPerFile');
 
-const service = standinPerFile();
+const time = { now: Date.UTC(2026, 11, 16, 6, 30) };
+const service = standinPerFile({ now: () => time.now });
 const staff = () => service.userOf('5');
 const post = (path, fields) => service.post(`api/${path}`, fields);
 
@@ -18,8 +19,8 @@ const checkInFields = (partyId) => ({
 describe('stand-in visits', () => {
   it.each([
     ['contractor_list', 0, 10],
-    ['contractor_list', 2, 3],
-    ['contractor_list', 3, 0],
+    ['contractor_list', 1, 10],
+    ['contractor_list', 2, 0],
     ['dealer_list', 1, 4],
   ])('%s page %d holds %d rows', async (path, index, count) => {
     const answer = await post(path, { index: String(index), search: '' });
@@ -39,7 +40,8 @@ describe('stand-in visits', () => {
     const record = opened.data[0];
     expect(record).toMatchObject({ user_id: '203', user_code: expect.any(String), dealer_name: expect.any(String) });
     const visit = service.standin.context.state.visits.find((item) => item.beat_plan_id === record.user_beat_plan_id);
-    expect(visit).toMatchObject({ status: 'open', user_id: staff().user_id, subject: { kind: 'contractor', id: '203' } });
+    expect(visit).toMatchObject({ status: 'open', user_id: staff().user_id, subject: { kind: 'contractor', id: '203' }, check_in: { at: '2026-12-16T06:30:00.000Z' } });
+    time.now += 20 * 60 * 1000;
 
     const closing = {
       beat_plan_type: 'othervisit',
@@ -50,7 +52,7 @@ describe('stand-in visits', () => {
       beat_plan_reasons: '["OTHERS","OFFER EXPLAINED"]',
     };
     expect(await post('check_out', closing)).toMatchObject({ code: 1 });
-    expect(visit).toMatchObject({ status: 'closed', remarks: 'Explained the offer', reasons: ['OTHERS', 'OFFER EXPLAINED'] });
+    expect(visit).toMatchObject({ status: 'closed', remarks: 'Explained the offer', reasons: ['OTHERS', 'OFFER EXPLAINED'], check_out: { at: '2026-12-16T06:50:00.000Z' } });
     expect(await post('check_out', closing)).toMatchObject({ code: 0, message: 'No open visit with this id.' });
   });
 
@@ -106,10 +108,19 @@ describe('stand-in contractor mapping and painting details', () => {
     ...change,
   });
 
-  it('maps a contractor once; the list marks it from then on', async () => {
+  const userContractors = async () => (await post('contractor_list', { index: 'all', search: '' })).data.map((row) => row.user_id);
+  const mappedTotal = async () =>
+    (await post('contractor_dashboard', { list_type: 'contractor', from_date: '', to_date: '', date_button_name: '' })).label_value1;
+
+  it('maps a contractor once; the mapping list marks it, and the user\'s list and its total take it in', async () => {
+    const before = await userContractors();
+    expect(await mappedTotal()).toBe(String(before.length));
+    expect(before).not.toContain('205');
     expect(await mappingRow('205')).toMatchObject({ user_mapped_status: '0' });
     expect(await post('dsc_map_contractor', { contractors_id: '205' })).toMatchObject({ code: 1, message: expect.any(String) });
     expect(await mappingRow('205')).toMatchObject({ user_mapped_status: '1' });
+    expect(await userContractors()).toEqual(expect.arrayContaining([...before, '205']));
+    expect(await mappedTotal()).toBe(String(before.length + 1));
     expect(await post('dsc_map_contractor', { contractors_id: '205' })).toMatchObject({ code: 0, message: expect.any(String) });
   });
 

@@ -2,6 +2,7 @@
 // Sign-in, the forgot-password code, the password change and the profile photo.
 const crypto = require('node:crypto');
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { TEXT, tooLongText } = require('../lib/keep');
 const { isExpired } = require('../lib/oneTimeCodes');
 const { hashPassword, verifyPassword } = require('../lib/passwords');
 const { readPhoto } = require('../lib/photos');
@@ -10,14 +11,30 @@ const { findByLogin, publicUser } = require('../lib/users');
 
 const MIN_PASSWORD_LENGTH = 6;
 
+const LOGIN = { user_mobile: 'mobile number or e-mail address' };
+
 /** The account's number, or the login as typed when no account has it; the throttle's key. */
 function numberOf(user, login) {
   return user ? user.user_mobile : String(login).trim();
 }
 
+/**
+ * A refusal for a login that cannot be anyone's or a password longer than any, before anything
+ * is looked up or counted.
+ */
+function credentialRefusal(fields) {
+  const problem = tooLongText(fields, [
+    ['user_mobile', LOGIN.user_mobile, TEXT.login],
+    ['user_password', 'password', TEXT.password],
+  ]);
+  return problem ? refuse(problem) : null;
+}
+
 function login({ fields, data, throttle }) {
-  const missing = requireFields(fields, ['user_mobile', 'user_password']);
+  const missing = requireFields(fields, { user_mobile: `your ${LOGIN.user_mobile}`, user_password: 'your password' });
   if (missing) return missing;
+  const unfit = credentialRefusal(fields);
+  if (unfit) return unfit;
   const user = findByLogin(data.users, fields.user_mobile);
   // Within a block even the right password is refused, so the block cannot be tested for.
   const key = `sign-in:${numberOf(user, fields.user_mobile)}`;
@@ -31,8 +48,10 @@ function login({ fields, data, throttle }) {
 }
 
 function getOtp({ fields, data, state, now, throttle }) {
-  const missing = requireFields(fields, ['user_mobile', 'sms_type']);
+  const missing = requireFields(fields, { user_mobile: 'your mobile number', sms_type: 'the kind of message to send' });
   if (missing) return missing;
+  const unfit = credentialRefusal(fields);
+  if (unfit) return unfit;
   if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
   const user = findByLogin(data.users, fields.user_mobile);
   const key = `reset-code:${numberOf(user, fields.user_mobile)}`;
@@ -53,8 +72,13 @@ function replaceCredentials(user) {
 }
 
 function changePassword({ fields, data, state, now }) {
-  const missing = requireFields(fields, ['user_mobile', 'password', 'confirm_password']);
+  const missing = requireFields(fields, { user_mobile: 'your mobile number', password: 'a new password', confirm_password: 'the password again' });
   if (missing) return missing;
+  const problem = tooLongText(fields, [
+    ['user_mobile', LOGIN.user_mobile, TEXT.login],
+    ['password', 'password', TEXT.password],
+  ]);
+  if (problem) return refuse(problem);
   const user = findByLogin(data.users, fields.user_mobile);
   if (!user) return refuse('This mobile number is not registered with us.');
   // The phone compares the code itself; a reset is accepted only after a code was issued here.
@@ -74,7 +98,7 @@ function changePassword({ fields, data, state, now }) {
 
 function update({ fields, data, user }) {
   if (fields.update_type !== 'profile-image') return refuse('Unknown update_type.');
-  const missing = requireFields(fields, ['profile_image']);
+  const missing = requireFields(fields, { profile_image: 'a photo' });
   if (missing) return missing;
   const target = data.users.find((item) => item.user_id === fields.profile_user_id);
   if (!target || target.user_id !== user.user_id) return refuse('You can only change your own photo.');

@@ -1,6 +1,7 @@
 'use strict';
 // Day in and day out, the attendance view, leave and other activities of field staff.
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { TEXT, keepNewest, withCaps } = require('../lib/keep');
 
 const FULL_DAY_HOURS = 8;
 const GREEN = '#36A25A';
@@ -8,6 +9,8 @@ const RED = '#B80D07';
 const WHITE = '#ffffff';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+// Each user's leaves and activities past this drop the oldest: nothing reads them back.
+const MAX_RECORDS_PER_USER = 200;
 const pad = (value) => String(value).padStart(2, '0');
 
 const dateText = (when) => `${pad(when.getDate())}-${pad(when.getMonth() + 1)}-${when.getFullYear()}`;
@@ -31,7 +34,7 @@ function dayOf(state, user) {
 }
 
 function position(fields) {
-  const missing = requireFields(fields, ['user_latitude', 'user_longitude']);
+  const missing = requireFields(fields, { user_latitude: 'your location', user_longitude: 'your location' });
   if (missing) return { refusal: missing };
   const latitude = Number(fields.user_latitude);
   const longitude = Number(fields.user_longitude);
@@ -51,37 +54,37 @@ function previousDay(day, data, user) {
   return data.attendance.previous_days[user.user_id] ?? { day_in_date: '', day_total_time: '', day_check_in_time: '', day_check_out_time: '' };
 }
 
-function dayDetail({ user, data, state }) {
+function dayDetail({ user, data, state, now }) {
   const day = dayOf(state, user);
-  const now = Date.now();
+  const at = now();
   const working = day.status === 'in';
   return ok([], 'Success', {
     day_detail: {
-      day_in_seconds: working ? secondsBetween(day.checkInAt, now) : 0,
+      day_in_seconds: working ? secondsBetween(day.checkInAt, at) : 0,
       day_type: working ? 'Day Out' : 'Day In',
       day_in_time: day.checkInAt === null ? '' : timeText(new Date(day.checkInAt)),
-      day_in_date: dateText(new Date(now)),
+      day_in_date: dateText(new Date(at)),
     },
     previous_day_detail: previousDay(day, data, user),
   });
 }
 
-function dayCheckIn({ fields, user, state }) {
+function dayCheckIn({ fields, user, state, now }) {
   const fix = position(fields);
   if (fix.refusal) return fix.refusal;
   const day = dayOf(state, user);
   if (day.status === 'in') return refuse('You have already started your day.');
   if (day.status === 'done') return refuse('Your day is already completed.');
-  Object.assign(day, { status: 'in', checkInAt: Date.now(), checkInPosition: fix });
+  Object.assign(day, { status: 'in', checkInAt: now(), checkInPosition: fix });
   return ok([], 'Day In Successfully', { check_in_time: timeText(new Date(day.checkInAt)) });
 }
 
-function dayCheckOut({ fields, user, state }) {
+function dayCheckOut({ fields, user, state, now }) {
   const fix = position(fields);
   if (fix.refusal) return fix.refusal;
   const day = dayOf(state, user);
   if (day.status !== 'in') return refuse('Please Day In first.');
-  Object.assign(day, { status: 'done', checkOutAt: Date.now(), checkOutPosition: fix });
+  Object.assign(day, { status: 'done', checkOutAt: now(), checkOutPosition: fix });
   return ok([], 'Day Out Successfully');
 }
 
@@ -114,11 +117,11 @@ function attendanceDays(type, today) {
   return { label: `${MONTHS[today.getMonth()]} ${today.getFullYear()}`, days };
 }
 
-function viewAttendence({ fields, user, data, state }) {
+function viewAttendence({ fields, user, data, state, now }) {
   const type = fields.attendence_type;
   if (!['daily', 'weekly', 'monthly'].includes(type)) return refuse('Please send attendence_type as daily, weekly or monthly.');
   const day = dayOf(state, user);
-  const today = new Date();
+  const today = new Date(now());
   const todayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
   const colourOf = (when) => {
     if (when.getTime() === todayStart) return todayColour(day);
@@ -141,7 +144,7 @@ function calendarDay(text) {
 }
 
 function addLeave({ fields, user, data, state }) {
-  const missing = requireFields(fields, ['leave_types_id', 'leave_from', 'leave_to', 'leave_reasons']);
+  const missing = requireFields(fields, { leave_types_id: 'the leave type', leave_from: 'the From date', leave_to: 'the To date', leave_reasons: 'the reason' });
   if (missing) return missing;
   const type = data.attendance.leave_types.find((row) => row.dsc_leave_type_id === fields.leave_types_id);
   if (!type) return refuse('Please select a valid leave type.');
@@ -149,16 +152,18 @@ function addLeave({ fields, user, data, state }) {
   const to = calendarDay(fields.leave_to);
   if (!from || !to) return refuse('Please send the dates as YYYY-MM-DD.');
   if (to < from) return refuse('The To date cannot be before the From date.');
-  state.leaves.push({ user_id: user.user_id, type: type.dsc_leave_type_id, from: fields.leave_from, to: fields.leave_to, reason: fields.leave_reasons });
+  const leave = { user_id: user.user_id, type: type.dsc_leave_type_id, from: fields.leave_from, to: fields.leave_to, reason: fields.leave_reasons };
+  keepNewest(state.leaves, leave, MAX_RECORDS_PER_USER, (item) => item.user_id === user.user_id);
   return ok([], 'Leave applied successfully. Your Leave is Subject to Approval');
 }
 
 function addOtherActivity({ fields, user, data, state }) {
-  const missing = requireFields(fields, ['other_activity_types_id', 'other_activity_remarks']);
+  const missing = requireFields(fields, { other_activity_types_id: 'the activity type', other_activity_remarks: 'the remarks' });
   if (missing) return missing;
   const type = data.attendance.activity_types.find((row) => row.dsc_other_activity_type_id === fields.other_activity_types_id);
   if (!type) return refuse('Please select a valid activity type.');
-  state.otherActivities.push({ user_id: user.user_id, type: type.dsc_other_activity_type_id, remarks: fields.other_activity_remarks });
+  const activity = { user_id: user.user_id, type: type.dsc_other_activity_type_id, remarks: fields.other_activity_remarks };
+  keepNewest(state.otherActivities, activity, MAX_RECORDS_PER_USER, (item) => item.user_id === user.user_id);
   return ok([], 'Activity added successfully');
 }
 
@@ -174,8 +179,8 @@ module.exports = {
     day_check_out: { auth: true, area: 'attendance', handle: dayCheckOut },
     view_attendence: { auth: true, area: 'attendance', handle: viewAttendence },
     dsc_leave_and_activity_types: { auth: true, area: 'attendance', handle: types },
-    add_leave: { auth: true, area: 'attendance', handle: addLeave },
-    add_other_activity: { auth: true, area: 'attendance', handle: addOtherActivity },
+    add_leave: { auth: true, area: 'attendance', handle: withCaps([['leave_reasons', 'reason', TEXT.remark]], refuse, addLeave) },
+    add_other_activity: { auth: true, area: 'attendance', handle: withCaps([['other_activity_remarks', 'remarks', TEXT.remark]], refuse, addOtherActivity) },
   },
   common: {},
 };

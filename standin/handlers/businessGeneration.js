@@ -1,43 +1,87 @@
 'use strict';
-// Business-generation search and reports: figures per party, period and product classification.
+// The business search, which the dashboard's quick search shares, and the business-generation
+// reports: figures per party, period and product classification. The parties are the dealers and
+// contractors of the visit lists and the user's own sites, so every screen names the same people.
 const { ok, refuse } = require('../lib/envelope');
-const home = require('./home');
+const { readPeriod } = require('../lib/periods');
+const { sitesOf } = require('./sites');
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PAGE = /^\d+$/;
-const TAB_CODES = ['MTD', 'YTD', 'thisweek'];
+const PERIOD_CODES = { codes: { MTD: 'month', YTD: 'year', thisweek: 'week' }, rangeCodes: [''] };
 
-function matches(hit, wanted) {
-  return [hit.search_name, hit.search_firm_name, hit.search_mobile, hit.search_address].some((text) => text.toLowerCase().includes(wanted));
+/** "DD-MM-YYYY" of a "YYYY-MM-DD" day, as the service dates a site's hit. */
+function hitDate(day) {
+  return day.split('-').reverse().join('-');
 }
 
-/** One search path serves two lists: the quick search asks for "all", these reports for pages. */
-function search(ctx) {
-  const { fields, data } = ctx;
-  if (fields.index === 'all') return home.api.search.handle(ctx);
-  if (!PAGE.test(String(fields.index ?? ''))) return refuse('Please provide index as a page number or "all".');
-  const { parties, pageSize } = data.businessGeneration;
+function partyHit(type, row) {
+  return {
+    search_type: type,
+    search_id: row.user_id,
+    search_name: row.user_name,
+    search_firm_name: row.user_firm_name ?? '',
+    search_dealer_name: row.dealer_name ?? '',
+    search_mobile: row.user_mobile,
+    search_whatsapp: row.user_whatsapp,
+    search_address: row.user_address,
+    search_image: row.user_profile_image,
+    user_profile_image: row.user_profile_image,
+    date: '',
+  };
+}
+
+function siteHit(site) {
+  return {
+    search_type: 'site',
+    search_id: site.site_id,
+    search_name: site.site_owner_name,
+    search_firm_name: `${site.dsc_site_type_title} site`,
+    search_dealer_name: '',
+    search_mobile: site.site_owner_mobile,
+    search_whatsapp: site.site_owner_whatsapp,
+    search_address: site.site_address,
+    search_image: site.site_owner_image,
+    user_profile_image: site.site_owner_image,
+    date: hitDate(site.date),
+  };
+}
+
+/** Every party the user may search: contractors, dealers, then the user's sites. */
+function searchHits(data, state, user) {
+  return [
+    ...data.visits.contractors.map((row) => partyHit('contractor', row)),
+    ...data.visits.dealers.map((row) => partyHit('dealer', row)),
+    ...sitesOf(state, user).map(siteHit),
+  ];
+}
+
+function matches(hit, wanted) {
+  return [hit.search_name, hit.search_firm_name, hit.search_mobile, hit.search_address].some((text) => String(text).toLowerCase().includes(wanted));
+}
+
+/** One search path serves two lists: the quick search asks for "all", the reports for pages. */
+function search({ fields, data, state, user }) {
+  const all = fields.index === 'all';
+  if (!all && !PAGE.test(String(fields.index ?? ''))) return refuse('Please provide the page as a number or "all".');
   const wanted = String(fields.search ?? '').trim().toLowerCase();
-  const hits = parties.map((party) => party.hit).filter((hit) => wanted === '' || matches(hit, wanted));
+  const hits = searchHits(data, state, user).filter((hit) => wanted === '' || matches(hit, wanted));
   if (hits.length === 0) return refuse('No Record Found');
+  if (all) return ok(hits);
+  const { pageSize } = data.businessGeneration;
   const start = Number(fields.index) * pageSize;
   return ok(hits.slice(start, start + pageSize));
 }
 
 /** The period asked for, as a key of the sample periods, or a refusal. */
-function periodOf(fields) {
-  const from = fields.from_date ?? '';
-  const to = fields.to_date ?? '';
-  const code = fields.date_button_name ?? '';
-  if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return { refusal: refuse('Dates go as YYYY-MM-DD.') };
-  if (from && to && to < from) return { refusal: refuse('To Date is before From Date.') };
-  if (TAB_CODES.includes(code)) return { key: code };
-  if (code !== '') return { refusal: refuse('Unknown date_button_name.') };
-  return { key: from && to ? 'custom' : 'all' };
+function periodOf(fields, now) {
+  const period = readPeriod(fields, PERIOD_CODES, now);
+  return period.refusal ? period : { key: period.span };
 }
 
-function findParty(data, id, types) {
-  return data.businessGeneration.parties.find((party) => party.hit.search_id === id && types.includes(party.hit.search_type));
+/** A dealer or contractor with its sample scale (1 unless the sample names one). */
+function findParty(data, id) {
+  const row = [...data.visits.contractors, ...data.visits.dealers].find((party) => party.user_id === id);
+  return row ? { row, scale: data.businessGeneration.partyScales[id] ?? 1 } : undefined;
 }
 
 /** The product rows of a scale: volumes in litres, values in rupees, as texts like the service's. */
@@ -66,10 +110,10 @@ function pies(figures) {
   };
 }
 
-function partyFigures({ fields, data }) {
-  const party = findParty(data, fields.business_user_id, ['contractor', 'dealer']);
+function partyFigures({ fields, data, now }) {
+  const party = findParty(data, fields.business_user_id);
   if (!party) return refuse('Unknown contractor or dealer.');
-  const period = periodOf(fields);
+  const period = periodOf(fields, now);
   if (period.refusal) return period.refusal;
   const { products, categories, periods } = data.businessGeneration;
   const category = fields.category_type ?? '';
@@ -85,11 +129,18 @@ function partyFigures({ fields, data }) {
   });
 }
 
-function siteFigures({ fields, data }) {
-  const site = findParty(data, fields.business_site_id, ['site']);
+/** The products recorded at the site, or the sample's usual ones while it has none. */
+function siteProductIds(data, site) {
+  const recorded = (site.products ?? []).map((line) => line.product_id);
+  return recorded.length > 0 ? recorded : data.businessGeneration.siteProducts;
+}
+
+function siteFigures({ fields, data, state, user }) {
+  const site = sitesOf(state, user).find((row) => row.site_id === fields.business_site_id);
   if (!site) return refuse('Unknown site.');
   const { products, siteMonths } = data.businessGeneration;
-  const used = products.filter((product) => site.products.includes(product.product_id));
+  const ids = siteProductIds(data, site);
+  const used = products.filter((product) => ids.includes(product.product_id));
   const productId = fields.products_id ?? '';
   const chosen = productId === '' ? used : used.filter((product) => product.product_id === productId);
   if (chosen.length === 0) return refuse('This product is not used at this site.');
@@ -105,10 +156,10 @@ function siteFigures({ fields, data }) {
 
 const TOP = 5;
 
-function totals({ fields, data }) {
+function totals({ fields, data, now }) {
   const type = fields.business_generation_type;
-  if (type !== 'contractor' && type !== 'site') return refuse('Please provide business_generation_type contractor or site.');
-  const period = periodOf(fields);
+  if (type !== 'contractor' && type !== 'site') return refuse('Please choose the contractor or the site totals.');
+  const period = periodOf(fields, now);
   if (period.refusal) return period.refusal;
   const { products, periods, targets } = data.businessGeneration;
   const { heading, scale } = periods[period.key];

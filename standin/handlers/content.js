@@ -1,9 +1,11 @@
 'use strict';
 // The support form, the marketing catalogues, the offers and the static pages. The state
 // store takes only the text "1" as success, so these paths answer `code` as text.
+const { TEXT, keepNewest, tooLongText } = require('../lib/keep');
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const MAX_MESSAGE = 65000;
+// Each user's messages past this drop the oldest: the help desk would have read them.
+const MAX_MESSAGES_PER_USER = 100;
 
 function ok(data, message = 'Success') {
   return { code: '1', message, data };
@@ -26,8 +28,10 @@ function addSupport({ fields, user, data, state }) {
   const message = text(fields.message);
   if (!data.content.supportSubjects.some((subject) => subject.support_subject_id === subjectId)) return refuse('Please select a subject.');
   if (message.trim() === '') return refuse('Please enter your message.');
-  if (message.length > MAX_MESSAGE) return refuse('The message is too long.');
-  state.supportMessages.push({ user_id: user.user_id, subject_id: subjectId, message });
+  const problem = tooLongText({ message }, [['message', 'message', TEXT.message]]);
+  if (problem) return refuse(problem);
+  const kept = { user_id: user.user_id, subject_id: subjectId, message };
+  keepNewest(state.supportMessages, kept, MAX_MESSAGES_PER_USER, (item) => item.user_id === user.user_id);
   return ok([], 'Your message has been sent.');
 }
 

@@ -3,6 +3,7 @@
 const { defaultServiceHost } = require('../../config/serviceHost');
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { escapeHtml, htmlPage } = require('../lib/htmlPage');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, tooLongText, withCaps } = require('../lib/keep');
 const { readPhoto, readSentPhotos } = require('../lib/photos');
 
 const PAINT_ADVISOR = '12';
@@ -14,7 +15,10 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
 const EMPTY_SLOT = 'undefined';
 const PROOF_FIELDS = ['address_proof_front', 'address_proof_back'];
 const COUPON_SOURCES = ['entered', 'scan'];
-const MAX_NAME = 60;
+// An advisor's orders past this drop the oldest (the list shows the newest first); so do each
+// user's nominations, which nothing reads back.
+const MAX_ORDERS = 500;
+const MAX_NOMINATIONS_PER_USER = 100;
 
 function parseList(text) {
   try {
@@ -47,8 +51,8 @@ function addOrder(ctx, advisor) {
   const { fields, data, state } = ctx;
   const ids = parseList(fields.products_id);
   const quantities = parseList(fields.product_quantity);
-  if (!ids || !quantities || ids.length !== quantities.length) {
-    return refuse('Please send products_id and product_quantity as lists of the same length.');
+  if (!ids || !quantities || ids.length !== quantities.length || ids.length > MAX_LIST_ITEMS) {
+    return refuse(`Please send products_id and product_quantity as lists of the same length, at most ${MAX_LIST_ITEMS} items.`);
   }
   const rows = [];
   for (let at = 0; at < ids.length; at += 1) {
@@ -61,10 +65,10 @@ function addOrder(ctx, advisor) {
     rows.push({ product, quantity });
   }
   if (rows.length === 0) return refuse('Please enter the quantity of at least one product.');
-  const today = new Date().toISOString().slice(0, 10);
+  const today = new Date(ctx.now()).toISOString().slice(0, 10);
   for (const { product, quantity } of rows) {
     state.loyalty.nextTxn += 1;
-    advisor.orders.push({
+    keepOrder(advisor, {
       sbp_order_created: today,
       sbp_order_tnx_number: `TXN${state.loyalty.nextTxn}`,
       products_id: product.product_id,
@@ -73,6 +77,10 @@ function addOrder(ctx, advisor) {
     });
   }
   return ok([], 'Sale added successfully');
+}
+
+function keepOrder(advisor, order) {
+  keepNewest(advisor.orders, order, MAX_ORDERS);
 }
 
 function pendingOrders({ fields, data }, advisor) {
@@ -103,7 +111,8 @@ function updateBasicProfile({ fields }, advisor) {
   if (fields.user_request_type !== '3') return refuse('Please provide user_request_type 3.');
   const name = String(fields.user_name ?? '').trim();
   if (name === '') return refuse('Please enter your name.');
-  if (name.length > MAX_NAME) return refuse(`Please enter a name of at most ${MAX_NAME} characters.`);
+  const problem = tooLongText({ name }, [['name', 'name', TEXT.name]]);
+  if (problem) return refuse(problem);
   advisor.user_first_name = name;
   return ok([], 'Profile updated successfully');
 }
@@ -128,7 +137,12 @@ function uploadProofs({ fields }, advisor) {
 }
 
 function updateBankDetail({ fields, data }, advisor) {
-  const missing = requireFields(fields, ['user_bank_account_name', 'user_bank_account_number', 'banks_id', 'user_bank_account_ifsc']);
+  const missing = requireFields(fields, {
+    user_bank_account_name: "the account holder's name",
+    user_bank_account_number: 'the account number',
+    banks_id: 'your bank',
+    user_bank_account_ifsc: 'the IFSC code',
+  });
   if (missing) return missing;
   // Never echo the account number.
   if (!ACCOUNT_NUMBER.test(fields.user_bank_account_number)) return refuse('Please enter a valid account number of 6 to 18 digits.');
@@ -167,7 +181,9 @@ function nominate(ctx) {
     if (nominee.name === '') return refuse('Please enter the name of each paint advisor you nominate.');
     if (!MOBILE.test(nominee.mobile)) return refuse(`Please enter a 10-digit mobile number for ${nominee.name}.`);
   }
-  state.loyalty.nominations.push(...given.map((nominee) => ({ ...nominee, by: user.user_id })));
+  for (const nominee of given) {
+    keepNewest(state.loyalty.nominations, { ...nominee, by: user.user_id }, MAX_NOMINATIONS_PER_USER, (item) => item.by === user.user_id);
+  }
   return ok([], 'Thank you for your nomination');
 }
 
@@ -175,7 +191,9 @@ function addCoupon({ fields, data, state, user }) {
   if (!COUPON_SOURCES.includes(fields.user_code_from)) return refuse('Please provide user_code_from as entered or scan.');
   if (!fields.user_code_mode) return refuse('Please provide user_code_mode.');
   const codes = parseList(fields.coupon_details);
-  if (!codes || !codes.every((code) => typeof code === 'string')) return refuse('Please send coupon_details as a list of codes.');
+  if (!codes || !codes.every((code) => typeof code === 'string') || codes.length > MAX_LIST_ITEMS) {
+    return refuse(`Please send coupon_details as a list of at most ${MAX_LIST_ITEMS} codes.`);
+  }
   if (codes.length === 0) return refuse('Please give at least one coupon code.');
   if (new Set(codes).size !== codes.length) return refuse('A coupon code was given twice.');
   let points = 0;
@@ -189,6 +207,11 @@ function addCoupon({ fields, data, state, user }) {
   state.loyalty.points.set(user.user_id, (state.loyalty.points.get(user.user_id) ?? 0) + points);
   return ok([], `${codes.length} coupon(s) added: ${points} points earned`);
 }
+
+const NOMINEE_CAPS = [
+  ['nominate_name1', 'name of the first nominee', TEXT.name],
+  ['nominate_name2', 'name of the second nominee', TEXT.name],
+];
 
 module.exports = {
   init(state, data) {
@@ -219,9 +242,9 @@ module.exports = {
     update_basic_profile: { auth: true, area: 'paintAdvisor', handle: withAdvisor(updateBasicProfile) },
     profile_image: { auth: true, area: 'paintAdvisor', handle: withAdvisor(profileImage) },
     upload_sbp_documents: { auth: true, area: 'paintAdvisor', handle: withAdvisor(uploadProofs) },
-    update_bank_detail: { auth: true, area: 'paintAdvisor', handle: withAdvisor(updateBankDetail) },
+    update_bank_detail: { auth: true, area: 'paintAdvisor', handle: withCaps([['user_bank_account_name', "account holder's name", TEXT.name]], refuse, withAdvisor(updateBankDetail)) },
     nextgent_tabs: { auth: true, area: 'nextGen', handle: nextGenTabs },
-    nextgen_nominates: { auth: true, area: 'nextGen', handle: nominate },
+    nextgen_nominates: { auth: true, area: 'nextGen', handle: withCaps(NOMINEE_CAPS, refuse, nominate) },
     add_coupon: { auth: true, area: 'coupons', handle: addCoupon },
   },
   pages: [

@@ -2,6 +2,7 @@
 // The partner registration: business types, one-time codes, the quick registration, the profile
 // steps and the picture. Each partner's registration and finished steps are kept per server.
 const crypto = require('node:crypto');
+const { TEXT, setNewest, withCaps } = require('../lib/keep');
 const { isExpired } = require('../lib/oneTimeCodes');
 const { sameText } = require('../lib/passwords');
 const { readPhoto, readSentPhotos } = require('../lib/photos');
@@ -18,6 +19,8 @@ const SMS_VERIFY = '2';
 // the photo text they hold (each photo is also held to the dealer photos' 2 MB).
 const MAX_PARTNERS = 500;
 const MAX_STORED_PHOTO_MB = 32;
+// Codes asked for more numbers than this drop the oldest: anyone may ask for any number.
+const MAX_PENDING_CODES = 1000;
 const DOCUMENT_FIELDS = {
   pan: ['pan_document_1', 'pan_document_2'],
   gst: ['gst_document_1', 'gst_document_2'],
@@ -123,7 +126,7 @@ function checkCode({ state, now, throttle }, mobile, typed) {
 // A fresh code each time, sent as a text message and never part of an answer.
 function issueCode({ state, now, textMessages }, mobile, smsType) {
   const code = String(crypto.randomInt(1000, 10000));
-  state.codes.set(mobile, { code, issuedAt: now() });
+  setNewest(state.codes, mobile, { code, issuedAt: now() }, MAX_PENDING_CODES);
   textMessages.send(mobile, code, `Your Brisval Orvelle registration code is ${code}.`);
   return ok({ data: [] }, smsType === '1' ? 'OTP has been resent to your mobile number.' : 'OTP has been sent to your mobile number.');
 }
@@ -378,6 +381,23 @@ function profileImage({ fields, state }, partner) {
 
 const open = (handle) => ({ auth: false, handle });
 
+const CONTACT_CAPS = [
+  ['user_name', 'name', TEXT.name],
+  ['business_name', 'business name', TEXT.firm],
+  ['email', 'e-mail address', TEXT.email],
+];
+const ADDRESS_CAPS = [
+  ['address1', 'shop address', TEXT.address],
+  ['address2', 'market or area', TEXT.address],
+  ['landmark', 'landmark', TEXT.place],
+  ['address_city', 'city', TEXT.place],
+];
+const BANK_CAPS = [
+  ['paytm', 'Paytm number', TEXT.short],
+  ['upi_id', 'UPI id', TEXT.firm],
+];
+const PERSONAL_CAPS = [['user_spouse_name', "spouse's name", TEXT.name]];
+
 module.exports = {
   init(state, data) {
     state.codes = new Map();
@@ -391,16 +411,16 @@ module.exports = {
     'registration/get_types': open(getTypes),
     'registration/otp': open(otp),
     'registration/login': open(login),
-    'registration/quick_registration': open(quickRegistration),
-    'registration/edit_quick_registration': open(forPartner(editQuickRegistration)),
+    'registration/quick_registration': open(withCaps(CONTACT_CAPS, refuse, quickRegistration)),
+    'registration/edit_quick_registration': open(withCaps(CONTACT_CAPS, refuse, forPartner(editQuickRegistration))),
     'registration/profile': open(forPartner(profile)),
     'registration/get_tabs_api': open(forPartner(getTabs)),
-    'registration/address': open(forPartner(saveAddress)),
+    'registration/address': open(withCaps(ADDRESS_CAPS, refuse, forPartner(saveAddress))),
     'registration/business_document_api': open(forPartner(businessDocument)),
-    'registration/bank_document': open(forPartner(bankDocument)),
+    'registration/bank_document': open(withCaps(BANK_CAPS, refuse, forPartner(bankDocument))),
     'business_segment/list_api': open(forPartner(segmentList)),
     'registration/business_segment': open(forPartner(saveSegments)),
-    'registration/personal_profile': open(forPartner(personalProfile)),
+    'registration/personal_profile': open(withCaps(PERSONAL_CAPS, refuse, forPartner(personalProfile))),
     'registration/profile_image': open(forPartner(profileImage)),
   },
 };

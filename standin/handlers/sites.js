@@ -1,28 +1,21 @@
 'use strict';
 // Painting sites: the dashboard, the site lists, site visits with their outcomes, and the
-// add-site wizard's paths. `state.sites` holds one record per site with the site-row fields;
-// another module may add sites through `addSiteRecord`.
+// add-site wizard's paths. `state.sites` holds one record per site with the site-row fields.
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { DAY_MS, isoDay, readPeriod } = require('../lib/periods');
 
 const PAGE_SIZE = 10;
 const SITE_VISIT = 'sitevisit';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^\d{10}$/;
-const DASHBOARD_CODES = ['MTD', 'YTD', 'thisweek'];
-const TOTAL_CODES = ['mtd', 'ytd', 'thisweek'];
-const DAY_MS = 24 * 60 * 60 * 1000;
+// The dashboard's tabs and the total sites table's send the same periods in other words.
+const DASHBOARD_PERIODS = { codes: { MTD: 'month', YTD: 'year', thisweek: 'week' }, rangeCodes: [''] };
+const TABLE_PERIODS = { codes: { mtd: 'month', ytd: 'year', thisweek: 'week' }, rangeCodes: [' ', ''] };
+// A user's sites are refused past this (each is the user's own record); outcomes past theirs drop the oldest.
+const MAX_SITES_PER_USER = 200;
+const MAX_OUTCOMES_PER_USER = 1000;
 
-/** "YYYY-MM-DD" of a moment, in the stand-in's own time zone. */
-function isoDay(moment) {
-  const pad = (number) => String(number).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
-
-function today() {
-  return isoDay(new Date());
-}
-
-/** Parses a JSON list of texts and numbers; null for anything else. Empty positions may be null. */
+/** Parses a JSON list of texts and numbers, at most MAX_LIST_ITEMS; null for anything else. Empty positions may be null. */
 function jsonList(text, { allowNull = false } = {}) {
   let list;
   try {
@@ -30,13 +23,21 @@ function jsonList(text, { allowNull = false } = {}) {
   } catch {
     return null;
   }
-  if (!Array.isArray(list)) return null;
+  if (!Array.isArray(list) || list.length > MAX_LIST_ITEMS) return null;
   const fits = (item) => typeof item === 'string' || typeof item === 'number' || (allowNull && item === null);
   return list.every(fits) ? list : null;
 }
 
 function listRefusal(name) {
-  return refuse(`Please provide ${name} as a JSON list.`);
+  return refuse(`Please provide ${name} as a JSON list of at most ${MAX_LIST_ITEMS} items.`);
+}
+
+/** The sampled products of a form: a JSON list of product ids of the sample, or a refusal. */
+function sampledProducts(data, fields) {
+  const samples = jsonList(fields.sampling_product_ids);
+  if (!samples) return { refusal: listRefusal('sampling_product_ids') };
+  const unknown = samples.filter((id) => !data.sites.products.some((product) => product.product_id === String(id)));
+  return unknown.length > 0 ? { refusal: refuse(`Unknown product ${unknown.join(', ')}.`) } : { samples };
 }
 
 /** The site as the site lists give it; the totals table adds type, visits and status. */
@@ -66,6 +67,7 @@ function siteStatus(state, site) {
   return outcomes[outcomes.length - 1].kind === 'lost' ? 'Lost' : 'Converted';
 }
 
+/** The user's sites, the sample's and those added since the start. */
 function sitesOf(state, user) {
   return state.sites.filter((site) => site.user_id === user.user_id);
 }
@@ -92,46 +94,34 @@ function siteList({ fields, state, user }) {
   return pageOf(rows, fields.index);
 }
 
-/** The dates a period covers, or a refusal; `custom` is the From-To choice. */
-function periodRange(fields, codes, customCodes) {
-  const from = fields.from_date ?? '';
-  const to = fields.to_date ?? '';
-  const code = fields.date_button_name ?? '';
-  if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return { refusal: refuse('Dates go as YYYY-MM-DD.') };
-  if (from && to && to < from) return { refusal: refuse('To Date is before From Date.') };
-  const now = new Date();
-  if (codes.includes(code)) {
-    const lower = code.toLowerCase();
-    if (lower === 'thisweek') return { key: code, from: isoDay(new Date(now.getTime() - 6 * DAY_MS)), to: today() };
-    if (lower === 'mtd') return { key: code, from: isoDay(new Date(now.getFullYear(), now.getMonth(), 1)), to: today() };
-    return { key: code, from: isoDay(new Date(now.getFullYear(), 0, 1)), to: today() };
-  }
-  if (!customCodes.includes(code)) return { refusal: refuse('Unknown date_button_name.') };
-  return from && to ? { key: 'custom', from, to } : { key: 'all', from: '', to: '' };
+/** The user's sites created within `period` (all of them for no period). */
+function sitesWithin(state, user, period) {
+  return sitesOf(state, user).filter((site) => period.span === 'all' || (site.date >= period.from && site.date <= period.to));
 }
 
-function totalSiteList({ fields, state, user }) {
-  const period = periodRange(fields, TOTAL_CODES, [' ', '']);
+function totalSiteList({ fields, state, user, now }) {
+  const period = readPeriod(fields, TABLE_PERIODS, now);
   if (period.refusal) return period.refusal;
-  const rows = sitesOf(state, user)
-    .filter((site) => period.key === 'all' || (site.date >= period.from && site.date <= period.to))
+  const rows = sitesWithin(state, user, period)
     .filter((site) => matches(fields.search, [site.site_owner_mobile]))
     .map((site) => siteRow(site, state));
   return pageOf(rows, fields.index);
 }
 
-/** The period's sample figures, plus what was done on the stand-in since it started. */
-function dashboard({ fields, data, state, user }) {
-  const period = periodRange(fields, DASHBOARD_CODES, ['']);
+/**
+ * The sites created in the period, counted from the table its tile opens; the other figures are
+ * the period's sample ones plus what was done on the stand-in since it started.
+ */
+function dashboard({ fields, data, state, user, now }) {
+  const period = readPeriod(fields, DASHBOARD_PERIODS, now);
   if (period.refusal) return period.refusal;
-  const figures = data.sites.periods[period.key];
-  const added = sitesOf(state, user).filter((site) => site.added).length;
+  const figures = data.sites.periods[period.span];
   const visits = (state.visits ?? []).filter((visit) => visit.type === SITE_VISIT && visit.user_id === user.user_id && visit.status === 'closed');
   const outcomes = state.siteOutcomes.filter((outcome) => outcome.user_id === user.user_id);
   const plus = (text, count) => String(Number(text) + count);
   return ok([], 'Success', {
     label_title1: 'Total Sites Created',
-    label_value1: plus(figures.sites, added),
+    label_value1: String(sitesWithin(state, user, period).length),
     label_title5: 'Sites Visited',
     label_value5: plus(figures.visited, new Set(visits.map((visit) => visit.subject.id)).size),
     label_title6: 'Site Visits',
@@ -176,6 +166,10 @@ function openSiteVisit(state, user, id) {
   );
 }
 
+function keepOutcome(state, user, outcome) {
+  keepNewest(state.siteOutcomes, outcome, MAX_OUTCOMES_PER_USER, (item) => item.user_id === user.user_id);
+}
+
 function siteLost({ fields, data, state, user }) {
   const visit = openSiteVisit(state, user, fields.beat_plan_id);
   if (!visit) return refuse('No open site visit with this id.');
@@ -183,11 +177,11 @@ function siteLost({ fields, data, state, user }) {
   if (!reasons) return listRefusal('site_lost_reasons');
   const subReasons = jsonList(fields.site_lost_sub_reasons);
   if (!subReasons) return listRefusal('site_lost_sub_reasons');
-  const samples = jsonList(fields.sampling_product_ids);
-  if (!samples) return listRefusal('sampling_product_ids');
+  const { refusal, samples } = sampledProducts(data, fields);
+  if (refusal) return refusal;
   const unknown = [...reasons.filter((code) => !data.sites.lost_reasons.includes(code)), ...subReasons.filter((code) => !data.sites.lost_sub_reasons.includes(code))];
   if (unknown.length > 0) return refuse(`Unknown reason ${unknown.join(', ')}.`);
-  state.siteOutcomes.push({
+  keepOutcome(state, user, {
     kind: 'lost',
     beat_plan_id: visit.beat_plan_id,
     site_id: visit.subject.id,
@@ -230,7 +224,7 @@ function siteConverted({ fields, data, state, user }) {
   if (!findParty(data.visits.contractors, fields.contractors_id)) return refuse('Please select the contractor who converted the site.');
   const products = productLines(data, fields);
   if (products.refusal) return products.refusal;
-  state.siteOutcomes.push({
+  keepOutcome(state, user, {
     kind: 'converted',
     beat_plan_id: visit.beat_plan_id,
     site_id: visit.subject.id,
@@ -275,8 +269,8 @@ function allProducts({ fields, data }) {
   return ok(data.sites.products.filter((row) => row.product_categories_id === String(id)));
 }
 
-/** Adds a site for `user`; the caller has checked the values. */
-function addSiteRecord(state, user, values) {
+/** Adds a site for `user`, created today; the caller has checked the values. */
+function addSiteRecord(state, user, values, now) {
   const site = {
     site_owner_image: '',
     site_address: '',
@@ -288,24 +282,36 @@ function addSiteRecord(state, user, values) {
     ...values,
     site_id: String(state.nextSiteId++),
     user_id: user.user_id,
-    date: today(),
-    added: true,
+    date: isoDay(now()),
   };
   state.sites.push(site);
   return site;
 }
 
-function siteAdd({ fields, data, state, user }) {
-  const missing = requireFields(fields, ['site_types_id', 'site_owner_name', 'site_owner_mobile', 'site_provided_bys_id']);
+const SITE_CAPS = [
+  ['site_owner_name', "site owner's name", TEXT.name],
+  ['site_paint_area', 'paint area', TEXT.short],
+  ['site_requirement', 'painting requirement', TEXT.firm],
+  ['site_provided_dealers_id', 'dealer', TEXT.short],
+];
+
+function siteAdd({ fields, data, state, user, now }) {
+  const missing = requireFields(fields, {
+    site_types_id: 'the site type',
+    site_owner_name: "the site owner's name",
+    site_owner_mobile: "the site owner's mobile number",
+    site_provided_bys_id: 'who provided the site',
+  });
   if (missing) return missing;
+  if (sitesOf(state, user).length >= MAX_SITES_PER_USER) return refuse(`The stand-in keeps at most ${MAX_SITES_PER_USER} sites per user; restart it to start afresh.`);
   const type = data.sites.site_types.find((row) => row.dsc_site_type_id === fields.site_types_id);
   if (!type) return refuse('Unknown site type.');
   if (!data.sites.providers.some((row) => row.dsc_site_provided_by_id === fields.site_provided_bys_id)) return refuse('Unknown provider.');
   if (!MOBILE.test(fields.site_owner_mobile)) return refuse('Please enter a 10 digit mobile number.');
   const whatsapp = fields.site_owner_whatsapp ?? '';
   if (whatsapp !== '' && !MOBILE.test(whatsapp)) return refuse('Please enter a 10 digit WhatsApp number.');
-  const samples = jsonList(fields.sampling_product_ids);
-  if (!samples) return listRefusal('sampling_product_ids');
+  const { refusal, samples } = sampledProducts(data, fields);
+  if (refusal) return refusal;
   const site = addSiteRecord(state, user, {
     site_owner_name: fields.site_owner_name,
     site_owner_mobile: fields.site_owner_mobile,
@@ -317,7 +323,7 @@ function siteAdd({ fields, data, state, user }) {
     site_provided_bys_id: fields.site_provided_bys_id,
     site_provided_dealers_id: fields.site_provided_dealers_id ?? '',
     sampling_product_ids: samples,
-  });
+  }, now);
   return ok(siteRow(site, state), 'Site Added Successfully');
 }
 
@@ -333,10 +339,21 @@ function siteProductUpdate({ fields, data, state, user }) {
   return ok([], 'Products Updated Successfully');
 }
 
+const ADDRESS_CAPS = [
+  ['site_shop_address', 'site address', TEXT.address],
+  ['site_shop_area', 'area', TEXT.place],
+  ['site_shop_landmark', 'landmark', TEXT.place],
+  ['site_shop_city', 'city', TEXT.place],
+  ['national_pincodes_id', 'pincode id', TEXT.short],
+  ['site_pincode', 'pincode', TEXT.pincode],
+  ['site_district', 'district', TEXT.place],
+  ['site_state', 'state', TEXT.place],
+];
+
 function siteUpdate({ fields, state, user }) {
   const site = findSite(state, user, fields.site_id);
   if (!site) return refuse('Unknown site.');
-  const missing = requireFields(fields, ['site_shop_address', 'site_shop_city']);
+  const missing = requireFields(fields, { site_shop_address: 'the site address', site_shop_city: 'the city' });
   if (missing) return missing;
   site.address = {
     address: fields.site_shop_address,
@@ -353,10 +370,10 @@ function siteUpdate({ fields, state, user }) {
 }
 
 module.exports = {
-  addSiteRecord,
-  init(state, data) {
-    const now = Date.now();
-    state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(new Date(now - days_ago * DAY_MS)) }));
+  sitesOf,
+  init(state, data, now) {
+    const today = now();
+    state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(today - days_ago * DAY_MS) }));
     state.nextSiteId = 8001;
     state.siteOutcomes = [];
     state.visitKinds = state.visitKinds ?? {};
@@ -369,10 +386,10 @@ module.exports = {
     site_type: { auth: true, area: 'sites', handle: siteType },
     all_categories: { auth: true, area: 'sites', handle: allCategories },
     all_products: { auth: true, area: 'sites', handle: allProducts },
-    site_add: { auth: true, area: 'sites', handle: siteAdd },
+    site_add: { auth: true, area: 'sites', handle: withCaps(SITE_CAPS, refuse, siteAdd) },
     site_product_update: { auth: true, area: 'sites', handle: siteProductUpdate },
-    site_update: { auth: true, area: 'sites', handle: siteUpdate },
-    site_lost: { auth: true, area: 'sites', handle: siteLost },
+    site_update: { auth: true, area: 'sites', handle: withCaps(ADDRESS_CAPS, refuse, siteUpdate) },
+    site_lost: { auth: true, area: 'sites', handle: withCaps([['site_lost_remarks', 'remarks', TEXT.remark]], refuse, siteLost) },
     site_converted: { auth: true, area: 'sites', handle: siteConverted },
     site_contractor_detail: { auth: true, area: 'sites', handle: siteContractorDetail },
   },

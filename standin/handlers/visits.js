@@ -2,14 +2,17 @@
 // Dealer and contractor lists, check-in and check-out, the two visit dashboards, contractor mapping
 // and painting details, the visit tables and the dealer photos.
 const { ok, refuse, requireFields } = require('../lib/envelope');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { readPeriod } = require('../lib/periods');
 const { readSentPhotos } = require('../lib/photos');
 
 const PAGE_SIZE = 10;
 const PARTY_VISIT = 'othervisit';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const TAB_CODES = ['asondate', 'yesterday', 'thisweek'];
-// What the dashboards send after a From-To choice: one blank (contractors) or nothing (dealers).
-const CUSTOM_RANGE_CODES = [' ', ''];
+// The dashboards' tabs are MTD, YTD and this week; after a From-To choice they send one blank
+// (contractors) or nothing (dealers).
+const DASHBOARD_PERIODS = { codes: { asondate: 'month', yesterday: 'year', thisweek: 'week' }, rangeCodes: [' ', ''] };
+// A user's visits past this drop the oldest: the counts they feed are the sample's figures anyway.
+const MAX_VISITS_PER_USER = 1000;
 
 /** One page of `rows` (or all of them for "all"), filtered by name, firm, code or mobile. */
 function listPage(rows, fields) {
@@ -46,6 +49,7 @@ function partyCheckIn({ fields, data }) {
   return { subject: { kind: found.kind, id: found.party.user_id }, record: found.party };
 }
 
+/** The reasons of a party visit: a JSON list of short texts. */
 function partyReasons(text) {
   let reasons;
   try {
@@ -53,12 +57,13 @@ function partyReasons(text) {
   } catch {
     return null;
   }
-  return Array.isArray(reasons) && reasons.every((item) => typeof item === 'string') ? reasons : null;
+  const short = (item) => typeof item === 'string' && item.length <= TEXT.listItem;
+  return Array.isArray(reasons) && reasons.length <= MAX_LIST_ITEMS && reasons.every(short) ? reasons : null;
 }
 
 function checkIn(ctx) {
-  const { fields, state, user } = ctx;
-  const missing = requireFields(fields, ['beat_plan_type']);
+  const { fields, state, user, now } = ctx;
+  const missing = requireFields(fields, { beat_plan_type: 'the visit type' });
   if (missing) return missing;
   const latitude = coordinate(fields.beat_plan_latitude, 90);
   const longitude = coordinate(fields.beat_plan_longitude, 180);
@@ -73,15 +78,15 @@ function checkIn(ctx) {
     type: fields.beat_plan_type,
     subject: opened.subject,
     mode: fields.beat_plan_mode,
-    check_in: { latitude, longitude, at: new Date().toISOString() },
+    check_in: { latitude, longitude, at: new Date(now()).toISOString() },
     status: 'open',
   };
-  state.visits.push(visit);
+  keepNewest(state.visits, visit, MAX_VISITS_PER_USER, (item) => item.user_id === user.user_id);
   return ok([{ ...opened.record, user_beat_plan_id: visit.beat_plan_id }], 'Check In Successfully');
 }
 
-function checkOut({ fields, state, user }) {
-  const missing = requireFields(fields, ['beat_plan_type', 'beat_plan_id']);
+function checkOut({ fields, state, user, now }) {
+  const missing = requireFields(fields, { beat_plan_type: 'the visit type', beat_plan_id: 'the visit' });
   if (missing) return missing;
   const visit = state.visits.find((item) => item.beat_plan_id === fields.beat_plan_id && item.user_id === user.user_id);
   if (!visit || visit.status !== 'open') return refuse('No open visit with this id.');
@@ -92,7 +97,7 @@ function checkOut({ fields, state, user }) {
   visit.check_out = {
     latitude: coordinate(fields.beat_plan_latitude, 90),
     longitude: coordinate(fields.beat_plan_longitude, 180),
-    at: new Date().toISOString(),
+    at: new Date(now()).toISOString(),
   };
   visit.remarks = fields.beat_plan_remarks ?? '';
   visit.reasons = reasons;
@@ -100,23 +105,14 @@ function checkOut({ fields, state, user }) {
   return ok([], 'Visit Updated Successfully');
 }
 
-/** The period a dashboard asks for, or a refusal. */
-function periodOf(fields) {
-  const from = fields.from_date ?? '';
-  const to = fields.to_date ?? '';
-  const code = fields.date_button_name ?? '';
-  if ((from && !DATE.test(from)) || (to && !DATE.test(to))) return { refusal: refuse('Dates go as YYYY-MM-DD.') };
-  if (from && to && to < from) return { refusal: refuse('To Date is before From Date.') };
-  if (TAB_CODES.includes(code)) return { key: code };
-  if (!CUSTOM_RANGE_CODES.includes(code)) return { refusal: refuse('Unknown date_button_name.') };
-  return { key: from && to ? 'custom' : 'all' };
-}
-
 function closedVisits(state, user, kind) {
   return state.visits.filter((visit) => visit.user_id === user.user_id && visit.status === 'closed' && visit.subject.kind === kind).length;
 }
 
-/** The ids of the contractors mapped to `user`; the sample data's marks are where each user starts. */
+/**
+ * The ids of the contractors mapped to `user`, the contractors the user's lists show; the sample
+ * data's marks are where each user starts.
+ */
 function mappedContractors(state, data, user) {
   if (!state.mappedContractors.has(user.user_id)) {
     const marked = data.visits.contractors.filter((row) => row.user_mapped_status === '1').map((row) => row.user_id);
@@ -125,12 +121,18 @@ function mappedContractors(state, data, user) {
   return state.mappedContractors.get(user.user_id);
 }
 
+/** The user's contractors: those mapped to the user, in the sample's order. */
+function userContractors(state, data, user) {
+  const mapped = mappedContractors(state, data, user);
+  return data.visits.contractors.filter((row) => mapped.has(row.user_id));
+}
+
 function dashboard(kind) {
-  return ({ fields, data, state, user }) => {
-    if (fields.list_type !== kind) return refuse(`Please provide list_type ${kind}.`);
-    const period = periodOf(fields);
+  return ({ fields, data, state, user, now }) => {
+    if (fields.list_type !== kind) return refuse(`Please provide the ${kind} list type.`);
+    const period = readPeriod(fields, DASHBOARD_PERIODS, now);
     if (period.refusal) return period.refusal;
-    const { heading, scale } = data.visits.periods[period.key];
+    const { heading, scale } = data.visits.periods[period.span];
     const parties = kind === 'dealer' ? data.visits.dealers : data.visits.contractors;
     const visited = 2 * scale + closedVisits(state, user, kind);
     if (kind === 'dealer') {
@@ -144,11 +146,11 @@ function dashboard(kind) {
         label_title4: 'Visits',
       });
     }
-    const mapped = mappedContractors(state, data, user).size;
+    // The total tile opens the list of the user's contractors, so it counts that list.
     return ok([], 'Success', {
       heading_text: `Contractor visits: ${heading}`,
       label_title1: 'Total Mapped Contractors',
-      label_value1: String(mapped),
+      label_value1: String(userContractors(state, data, user).length),
       label_title3: 'Contractors Met',
       label_value3: String(visited),
       label_title4: 'Sites Visited',
@@ -175,7 +177,7 @@ function dealerContractorList({ fields, data, state, user }) {
 }
 
 function mapContractor({ fields, data, state, user }) {
-  const missing = requireFields(fields, ['contractors_id']);
+  const missing = requireFields(fields, { contractors_id: 'the contractor' });
   if (missing) return missing;
   const contractor = data.visits.contractors.find((row) => row.user_id === fields.contractors_id);
   if (!contractor) return refuse('Unknown contractor.');
@@ -193,10 +195,10 @@ const PAINTING_FIELDS = [
 ];
 
 function paintingDetails({ fields, data, state, user }) {
-  const missing = requireFields(fields, ['user_id']);
+  const missing = requireFields(fields, { user_id: 'the contractor' });
   if (missing) return missing;
   const absent = PAINTING_FIELDS.filter(({ name }) => fields[name] === undefined).map(({ name }) => name);
-  if (absent.length > 0) return refuse(`Please provide ${absent.join(', ')}.`);
+  if (absent.length > 0) return refuse(`Please provide the painting details ${absent.join(', ')}.`);
   const contractor = data.visits.contractors.find((row) => row.user_id === fields.user_id);
   if (!contractor) return refuse('Unknown contractor.');
   if (!mappedContractors(state, data, user).has(contractor.user_id)) return refuse('Please map this contractor first.');
@@ -264,10 +266,10 @@ function dealerPhotos(state, dealerId) {
 
 /** Stores the photos sent; a place sent without one keeps the photo it held. */
 function uploadDealerPhotos({ fields, data, state }) {
-  const missing = requireFields(fields, ['dealers_id']);
+  const missing = requireFields(fields, { dealers_id: 'the dealer' });
   if (missing) return missing;
   const absent = PHOTO_FIELDS.filter((name) => fields[name] === undefined);
-  if (absent.length > 0) return refuse(`Please provide ${absent.join(', ')}.`);
+  if (absent.length > 0) return refuse(`Please provide every photo place (${absent.join(', ')}).`);
   if (!findDealer(data, fields.dealers_id)) return refuse('Unknown dealer.');
   const { problem, photos } = readSentPhotos(fields, PHOTO_FIELDS, NO_PHOTO);
   if (problem) return refuse(problem);
@@ -280,12 +282,17 @@ function uploadDealerPhotos({ fields, data, state }) {
 }
 
 function downloadDealerPhotos({ fields, data, state }) {
-  const missing = requireFields(fields, ['dealers_id']);
+  const missing = requireFields(fields, { dealers_id: 'the dealer' });
   if (missing) return missing;
   if (!findDealer(data, fields.dealers_id)) return refuse('Unknown dealer.');
   const [image1, image2, image3, image4] = dealerPhotos(state, fields.dealers_id);
   return ok([], 'Success', { image1, image2, image3, image4 });
 }
+
+const VISIT_CAPS = [
+  ['beat_plan_mode', 'visit mode', TEXT.short],
+  ['beat_plan_remarks', 'remarks', TEXT.remark],
+];
 
 module.exports = {
   init(state) {
@@ -298,10 +305,10 @@ module.exports = {
     state.dealerPhotos = new Map();
   },
   api: {
-    contractor_list: { auth: true, area: 'visits', handle: ({ fields, data }) => listPage(data.visits.contractors, fields) },
+    contractor_list: { auth: true, area: 'visits', handle: ({ fields, data, state, user }) => listPage(userContractors(state, data, user), fields) },
     dealer_list: { auth: true, area: 'visits', handle: ({ fields, data }) => listPage(data.visits.dealers, fields) },
-    check_in: { auth: true, area: 'visits', handle: checkIn },
-    check_out: { auth: true, area: 'visits', handle: checkOut },
+    check_in: { auth: true, area: 'visits', handle: withCaps(VISIT_CAPS, refuse, checkIn) },
+    check_out: { auth: true, area: 'visits', handle: withCaps(VISIT_CAPS, refuse, checkOut) },
     contractor_dashboard: { auth: true, area: 'visits', handle: dashboard('contractor') },
     dealer_dashboard: { auth: true, area: 'visits', handle: dashboard('dealer') },
     dealer_contractor_list: { auth: true, area: 'visits', handle: dealerContractorList },

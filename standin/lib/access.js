@@ -13,12 +13,13 @@ const AREA_GROUPS = {
   // The side menu shows every group its profile photo to change.
   profilePhoto: [FIELD_STAFF, NEXT_GEN, PAINT_ADVISOR, CONFERENCE],
   support: [FIELD_STAFF, NEXT_GEN, PAINT_ADVISOR],
-  // The field staff's dashboard: its load, the quick search and the home geo-tag.
+  // The field staff's dashboard: its load and the home geo-tag.
   dashboard: [FIELD_STAFF],
   attendance: [FIELD_STAFF],
   visits: [FIELD_STAFF],
   dealerPhotos: [FIELD_STAFF],
   sites: [FIELD_STAFF],
+  // The business search, which also answers the dashboard's quick search, and the reports.
   businessGeneration: [FIELD_STAFF],
   catalogues: [FIELD_STAFF],
   // No screen opens the offers yet; they sit with the field staff's marketing support.

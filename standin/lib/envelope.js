@@ -9,10 +9,18 @@ function refuse(message, extra = {}) {
   return { code: 0, message, data: [], ...extra };
 }
 
-/** Refuses unless every named field is present and not empty. */
-function requireFields(fields, names) {
-  const missing = names.filter((name) => fields[name] === undefined || fields[name] === '');
-  return missing.length > 0 ? refuse(`Please provide ${missing.join(', ')}.`) : null;
+/** "a", "a and b", "a, b and c". */
+function wordList(items) {
+  return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
 }
 
-module.exports = { ok, refuse, requireFields };
+/**
+ * Refuses unless every field of `words` (field name: the words that name it to a person) is
+ * present and not empty; the refusal names the missing ones in those words.
+ */
+function requireFields(fields, words) {
+  const missing = Object.keys(words).filter((name) => fields[name] === undefined || fields[name] === '');
+  return missing.length > 0 ? refuse(`Please provide ${wordList([...new Set(missing.map((name) => words[name]))])}.`) : null;
+}
+
+module.exports = { ok, refuse, requireFields, wordList };

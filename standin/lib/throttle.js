@@ -1,22 +1,30 @@
 'use strict';
 // Failed sign-ins and code requests, counted per number over a sliding minute, so a script cannot
 // try passwords or codes at speed while a person's few mistakes never meet the limit.
+const { MAX_LOGIN, setNewest } = require('./keep');
 
 const ATTEMPT_LIMIT = 5;
 const WINDOW_MS = 60 * 1000;
-// Past this many numbers the ones with nothing left in the window are dropped.
-const SWEEP_AT = 10000;
+// A key is a kind and a number (or a login that no account has), refused by the handler past this.
+const MAX_KEY_CHARS = 40 + MAX_LOGIN;
+// Past this many keys the ones counted longest ago go, so a flood of made-up numbers stays small.
+const MAX_KEYS = 10000;
 
 /** `now` is the clock in ms; tests give their own. Keys name the kind and the number. */
-function createThrottle({ now, limit = ATTEMPT_LIMIT, windowMs = WINDOW_MS }) {
+function createThrottle({ now, limit = ATTEMPT_LIMIT, windowMs = WINDOW_MS, maxKeys = MAX_KEYS }) {
+  // Each key's newest `limit` times, oldest first; the keys counted longest ago come first.
   const attempts = new Map();
+  let sweptAt = -Infinity;
 
   function recent(key, at) {
     return (attempts.get(key) ?? []).filter((time) => at - time < windowMs);
   }
 
+  // Once a window, every key with nothing left in it goes.
   function sweep(at) {
-    for (const key of [...attempts.keys()]) if (recent(key, at).length === 0) attempts.delete(key);
+    if (at - sweptAt < windowMs) return;
+    sweptAt = at;
+    for (const [key, times] of attempts) if (at - times[times.length - 1] >= windowMs) attempts.delete(key);
   }
 
   return {
@@ -29,9 +37,14 @@ function createThrottle({ now, limit = ATTEMPT_LIMIT, windowMs = WINDOW_MS }) {
     },
     /** Counts one failure (or code request) of `key`. */
     count(key) {
+      if (key.length > MAX_KEY_CHARS) throw new Error('A throttle key is longer than any number or login.');
       const at = now();
-      attempts.set(key, [...recent(key, at), at]);
-      if (attempts.size > SWEEP_AT) sweep(at);
+      sweep(at);
+      setNewest(attempts, key, [...recent(key, at), at].slice(-limit), maxKeys);
+    },
+    /** How many keys are held; for tests of the bounds. */
+    get size() {
+      return attempts.size;
     },
   };
 }
@@ -41,4 +54,4 @@ function tryAgainText(seconds) {
   return `Too many attempts. Please try again in ${seconds} second${seconds === 1 ? '' : 's'}.`;
 }
 
-module.exports = { ATTEMPT_LIMIT, WINDOW_MS, createThrottle, tryAgainText };
+module.exports = { ATTEMPT_LIMIT, WINDOW_MS, MAX_KEYS, createThrottle, tryAgainText };

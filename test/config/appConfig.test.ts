@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -17,11 +18,41 @@ type Introspected = {
 };
 
 /** The config as the native projects would get it: every plugin run, the Info.plist and manifest resolved. */
-function introspect(): Introspected {
+function introspect(serviceHost = ''): Introspected {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const run = spawnSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], { cwd: root, env: settings, encoding: 'utf8' });
+  const env = { ...settings, SERVICE_HOST: serviceHost };
+  const run = spawnSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], { cwd: root, env, encoding: 'utf8' });
   expect(run.status).toBe(0);
   return JSON.parse(run.stdout) as Introspected;
+}
+
+/** The permissions that the native libraries' own manifests bring into the build's merged manifest. */
+function libraryPermissions(): Attributes[] {
+  const modules = path.join(root, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
+  return packages.flatMap((name) => {
+    const file = path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!fs.existsSync(file)) return [];
+    return [...fs.readFileSync(file, 'utf8').matchAll(/<uses-permission\b([^>]*)>/g)].map(([, attributes]) => ({
+      $: Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value])),
+    }));
+  });
+}
+
+/**
+ * What the merged manifest asks for, as the manifest merger makes it: the app's `tools:node="remove"`
+ * drops a library's entry, and the app's own entry wins over a library's.
+ */
+function mergedPermissions(appEntries: Attributes[]): Record<string, string> {
+  const removed = new Set(appEntries.filter(({ $ }) => $['tools:node'] === 'remove').map(({ $ }) => $['android:name']));
+  const merged: Record<string, string> = {};
+  for (const { $ } of [...libraryPermissions(), ...appEntries]) {
+    const name = $['android:name'];
+    if (!removed.has(name)) merged[name.replace('android.permission.', '')] = $['android:maxSdkVersion'] ?? 'any';
+  }
+  return merged;
 }
 
 const config = introspect();
@@ -33,20 +64,22 @@ describe('the app config', () => {
     expect(config.android.allowBackup).toBe(false);
   });
 
-  it('asks Android for what the app uses only, the old storage permissions only up to Android 12', () => {
-    const asked = manifest['uses-permission'].filter(({ $ }) => $['tools:node'] !== 'remove');
-    const granted = Object.fromEntries(asked.map(({ $ }) => [$['android:name'].replace('android.permission.', ''), $['android:maxSdkVersion'] ?? 'any']));
-    expect(granted).toEqual({
+  it('asks Android only for what a call of the app needs, the storage permission only up to Android 12', () => {
+    expect(mergedPermissions(manifest['uses-permission'])).toEqual({
       INTERNET: 'any',
       VIBRATE: 'any',
       ACCESS_FINE_LOCATION: 'any',
       ACCESS_COARSE_LOCATION: 'any',
       CAMERA: 'any',
-      READ_MEDIA_IMAGES: 'any',
-      READ_MEDIA_VISUAL_USER_SELECTED: 'any',
-      READ_EXTERNAL_STORAGE: '32',
+      POST_NOTIFICATIONS: 'any',
       WRITE_EXTERNAL_STORAGE: '32',
     });
+  });
+
+  it('lets iOS load plain http from the loopback stand-in only, in a build that points at it', () => {
+    expect(infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+    const remote = introspect('https://service.example.com/')._internal.modResults.ios.infoPlist;
+    expect(remote.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
   });
 
   it('gives iOS a usage text of its own for each use, and none for what the app never does', () => {

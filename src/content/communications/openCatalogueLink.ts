@@ -1,5 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { openUrl, RefusedLinkError } from '../../platform/links';
+import { answerText } from '../../shell/api/answerFields';
 import { errorText } from '../../shell/api/types';
 
 /**
@@ -7,7 +8,7 @@ import { errorText } from '../../shell/api/types';
  * so one the links layer refuses says why; any other failure is only logged.
  */
 export function openCatalogueLink(link: unknown): void {
-  openUrl(typeof link === 'string' ? link : '').catch((error: unknown) => {
+  openUrl(answerText(link)).catch((error: unknown) => {
     if (error instanceof RefusedLinkError) showAlert(error.message);
     else console.log(`The catalogue link could not be opened: ${errorText(error)}`);
   });

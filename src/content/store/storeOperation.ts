@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { answerRows, type ReadableRow } from '../../shell/api/answerFields';
+import { type AnswerRow, answerRecordOrNull, answerRows, type ReadableRow } from '../../shell/api/answerFields';
 import { NoAnswerError } from '../../shell/api/ApiTransport';
 import { refusalText } from '../../shell/api/failureReport';
+import type { CredentialOrder } from '../../shell/api/serviceRequest';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
@@ -23,6 +24,13 @@ type StatusActions = {
 export function rowsOrFault<Row extends ReadableRow<Row>>(value: unknown, what: string): Row[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
   return answerRows<Row>(value);
+}
+
+/** A record of an answer: anything else (a list included) throws, so the operation ends as a server problem. */
+export function recordOrFault(value: unknown, what: string): AnswerRow {
+  const record = answerRecordOrNull(value);
+  if (record === null) throw new TypeError(`${what} is not a record`);
+  return record;
 }
 
 /** Only the text "1" is success; a number 1 is not. */
@@ -64,12 +72,9 @@ export async function readStoreCredentials(): Promise<{ user_login_salt: string 
   return { user_login_salt, user_security_hash };
 }
 
-/** Which credential goes first; each operation fixes its own order. */
-export type CredentialOrder = 'saltFirst' | 'hashFirst';
-
-/** Posts the credential pair, read afresh, in the operation's order, then the operation's fields. */
+/** Posts the credential pair, read afresh, in the operation's order (each fixes its own), then the operation's fields. */
 export async function postWithCredentials(path: string, order: CredentialOrder, fields: StoreFormRecord = {}): Promise<ServiceResponse> {
   const { user_login_salt, user_security_hash } = await readStoreCredentials();
-  const credentials = order === 'saltFirst' ? { user_login_salt, user_security_hash } : { user_security_hash, user_login_salt };
+  const credentials = order === 'salt-first' ? { user_login_salt, user_security_hash } : { user_security_hash, user_login_salt };
   return StoreApiClient.postForm(path, { ...credentials, ...fields });
 }

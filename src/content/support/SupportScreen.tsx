@@ -42,7 +42,6 @@ export function SupportScreen() {
   );
 
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     navigation.goBack();
     return true;
   });

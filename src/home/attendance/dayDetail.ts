@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerFields';
+import { answerRecordOrNull, answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** What the attendance screen shows of the working day, all texts as the service sends them. */
@@ -29,20 +29,15 @@ export function startsDayIn(dayType: string): boolean {
   return dayType.toLowerCase() === 'day in';
 }
 
-function objectAt(body: ServiceResponse, name: string): Record<string, unknown> | undefined {
-  const value = body[name];
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-}
-
 function seconds(value: unknown): number {
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
 }
 
-/** Fills the values from a day-detail answer; a missing object leaves its values as they were. */
+/** Fills the values from a day-detail answer; a missing record (or a list where one is due) leaves its values as they were. */
 export function withDayDetail(values: DayValues, body: ServiceResponse): DayValues {
-  const today = objectAt(body, 'day_detail');
-  const last = objectAt(body, 'previous_day_detail');
+  const today = answerRecordOrNull(body.day_detail);
+  const last = answerRecordOrNull(body.previous_day_detail);
   return {
     ...values,
     ...(today && {

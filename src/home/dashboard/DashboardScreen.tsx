@@ -42,7 +42,6 @@ export function DashboardScreen() {
 
   const [backPress] = useState(() => createBackPressWindow());
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     if (backPress() === 'exit') exitApp();
     return true;
   });

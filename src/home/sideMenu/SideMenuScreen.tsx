@@ -30,7 +30,6 @@ export function SideMenuScreen() {
   const pickPhoto = useProfilePhoto(setUserImageUrl, showHideLoader);
 
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     if (isFieldStaff(userData?.groups_id)) navigation.navigate('dashboard');
     else exitApp();
     return true;

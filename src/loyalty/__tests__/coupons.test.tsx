@@ -3,10 +3,12 @@ import { pressAlertButton, shownAlerts } from '../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../test/support/recordingServer';
 import { renderScreens } from '../../../test/support/renderScreen';
 import { linksFake } from '../../platform/links/fake';
+import { CAMERA_REFUSED } from '../../platform/qrScanner/CameraNotice';
 import { qrScannerFake } from '../../platform/qrScanner/fake';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { AddPointsScreen } from '../coupons/AddPointsScreen';
-import { distinctCodes, toggleCode } from '../coupons/couponList';
+import { toggleInList } from '../../shell/toggleInList';
+import { distinctCodes } from '../coupons/couponList';
 import { EnterCouponCodeScreen } from '../coupons/EnterCouponCodeScreen';
 import { ScanCouponScreen } from '../coupons/ScanCouponScreen';
 
@@ -36,7 +38,7 @@ describe('coupon lists', () => {
     { reads: ['A', 'B', 'A', 'A'], list: ['B', 'A'] },
     { reads: ['A', 'B', 'C', 'B'], list: ['A', 'C'] },
   ])('reads $reads leave $list', ({ reads, list }) => {
-    expect(reads.reduce<string[]>((held, code) => toggleCode(held, code), [])).toEqual(list);
+    expect(reads.reduce<string[]>((held, code) => toggleInList(held, code), [])).toEqual(list);
   });
 });
 
@@ -132,6 +134,15 @@ describe('scan coupons', () => {
     ]);
     pressAlertButton('OK');
     await waitFor(() => expect(view.stack()).toEqual(['addPoints']));
+  });
+
+  it('with the camera refused shows why in its place, reads no code and posts nothing', () => {
+    qrScannerFake.cameraAllowed = false;
+    showOverPoints('scanCoupon', ScanCouponScreen);
+    expect(screen.getByText(CAMERA_REFUSED)).toBeTruthy();
+    expect(() => qrScannerFake.read('A')).toThrow('no QR scanner with a running camera');
+    expect(screen.queryByText('Scan to add more')).toBeNull();
+    expect(server.last(COUPON)).toBeUndefined();
   });
 
   it('after a refusal the popup and the codes stay; SCAN MORE adds to them', async () => {

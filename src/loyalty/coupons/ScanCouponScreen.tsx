@@ -5,10 +5,10 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { LoaderModal, useLoader } from '../../shell/widgets/LoaderModal';
 import { ScreenHeader } from '../../shell/widgets/ScreenHeader';
-import { toggleCode } from './couponList';
 import { ScanMorePopup } from './ScanMorePopup';
 import { useCouponSubmit } from './useCouponSubmit';
 import { useOneTap } from '../../shell/hooks/useOneTap';
+import { toggleInList } from '../../shell/toggleInList';
 
 /** Coupons scanned one after the other, then handed to the service together. */
 export function ScanCouponScreen() {
@@ -22,7 +22,7 @@ export function ScanCouponScreen() {
 
   // The scanner reads nothing while the popup shows; SCAN MORE arms it again.
   const onSuccess = (text: string) => {
-    setScannedCoupons((held) => toggleCode(held, text));
+    setScannedCoupons((held) => toggleInList(held, text));
     setIspopupScan(true);
   };
 

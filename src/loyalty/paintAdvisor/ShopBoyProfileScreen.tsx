@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { answerRows, answerText } from '../../shell/api/answerFields';
+import { answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
 import { reportAccepted } from '../../shell/api/failureReport';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -37,7 +37,7 @@ export function ShopBoyProfileScreen() {
     request(
       (onSuccess, onFailure) => new ShopBoyService().getProfile(onSuccess, onFailure),
       (body) => {
-        const record: ShopBoyProfile = body.data !== null && typeof body.data === 'object' ? body.data : {};
+        const record: ShopBoyProfile = answerRecord(body.data);
         setProfile(record);
         setName(answerText(record.user_first_name));
         setBankMenuStatus(body.bank_menu_status);

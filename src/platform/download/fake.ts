@@ -9,10 +9,12 @@ const saves: PendingSave[] = [];
 
 /**
  * Test controls: the permission answer is set beforehand; every save waits in `saves` until
- * the test lets it finish or fail. Finished saves land in `folder` under a free name.
+ * the test lets it finish or fail. Finished saves land in `folder` under a free name. As the
+ * phone's media library, a save is refused until the permission has been granted.
  */
 export const downloadFake = {
   permission: true as boolean | Error,
+  granted: false,
   rationales: [] as StoragePermissionRationale[],
   saves,
   /** The download folder: file name -> the address it was saved from. */
@@ -36,6 +38,7 @@ export const downloadFake = {
   },
   reset() {
     downloadFake.permission = true;
+    downloadFake.granted = false;
     downloadFake.rationales = [];
     downloadFake.folder = new Map();
     saves.length = 0;
@@ -51,11 +54,13 @@ function take(): PendingSave {
 export async function requestStoragePermission(rationale: StoragePermissionRationale): Promise<boolean> {
   downloadFake.rationales.push(rationale);
   if (downloadFake.permission instanceof Error) throw downloadFake.permission;
+  downloadFake.granted ||= downloadFake.permission;
   return downloadFake.permission;
 }
 
 export function saveImage(request: SaveImageRequest): Promise<SavedImage> {
   return new Promise((resolve, reject) => {
+    if (!downloadFake.granted) throw new Error('Unable to grant permissions');
     checkedPhotoUrl(request.url);
     saves.push({ request, resolve, reject });
   });

@@ -14,7 +14,9 @@ const SCOPED_STORAGE_API = 29;
 
 /**
  * Before scoped storage, Android's own write permission with its rationale dialog; then the
- * media library's add-only permission, which every phone needs to put a photo in the gallery.
+ * media library's add-only access. `requestPermissionsAsync(true)` asks iOS for add-only access
+ * (PHAccessLevel.addOnly), and Android below 13 for WRITE_EXTERNAL_STORAGE, from 13 on for nothing:
+ * the granular kinds count only for a read request.
  */
 export async function requestStoragePermission({ title, message }: StoragePermissionRationale): Promise<boolean> {
   if (Platform.OS === 'android' && Number(Platform.Version) < SCOPED_STORAGE_API) {
@@ -54,18 +56,37 @@ function assertPictureFile(file: File, url: string): void {
 }
 
 /**
- * Saves the photo into the gallery's download album. The media store keeps a file already
- * there and gives the new one a free name of its own ("Image (1).png").
+ * iOS: `Asset.create` without an album is all that add-only access allows; the module refuses
+ * `Album.get` and `Album.create` without read-write access to the whole library, and reading the
+ * new asset back (its file name) needs read access too, so the name asked for is the one reported.
  */
+async function saveIntoIosLibrary(file: File, fileName: string): Promise<SavedImage> {
+  await MediaLibrary.Asset.create(file.uri);
+  return { fileName };
+}
+
+/**
+ * Android: the gallery's download album. The media store lets an app find and fill an album of its
+ * own media without read access (from Android 10; before, under the write permission asked above),
+ * keeps a file already there and gives the new one a free name of its own ("Image (1).png").
+ */
+async function saveIntoDownloadAlbum(file: File, fileName: string): Promise<SavedImage> {
+  const album = await MediaLibrary.Album.get(DOWNLOAD_ALBUM);
+  if (!album) {
+    await MediaLibrary.Album.create(DOWNLOAD_ALBUM, [file.uri]);
+    return { fileName };
+  }
+  const asset = await MediaLibrary.Asset.create(file.uri, album);
+  return { fileName: await asset.getFilename() };
+}
+
+/** Saves the photo into the phone's photo library, where the gallery shows it. */
 export async function saveImage({ url, fileName }: SaveImageRequest): Promise<SavedImage> {
   const address = checkedPhotoUrl(url);
   const { file, folder } = await fetchToCache(address, fileName);
   try {
     assertPictureFile(file, address);
-    const album = await MediaLibrary.Album.get(DOWNLOAD_ALBUM);
-    const asset = album ? await MediaLibrary.Asset.create(file.uri, album) : null;
-    if (!album) await MediaLibrary.Album.create(DOWNLOAD_ALBUM, [file.uri]);
-    return { fileName: asset ? await asset.getFilename() : fileName };
+    return await (Platform.OS === 'ios' ? saveIntoIosLibrary(file, fileName) : saveIntoDownloadAlbum(file, fileName));
   } finally {
     folder.delete();
   }

@@ -12,9 +12,13 @@ type PendingPick = {
 
 const requests: PendingPick[] = [];
 
-/** Test controls: every pick waits in `requests` until the test answers it. */
+/**
+ * Test controls: every pick waits in `requests` until the test answers it. As on the phone, the
+ * camera opens only when the user allows it (`cameraAllowed`); the library needs no permission.
+ */
 export const imagePickerFake = {
   requests,
+  cameraAllowed: true,
   /** Answers the oldest open pick with a photo. */
   pickNext(base64: string) {
     take().resolve({ base64 });
@@ -27,6 +31,7 @@ export const imagePickerFake = {
   },
   reset() {
     requests.length = 0;
+    imagePickerFake.cameraAllowed = true;
   },
 };
 
@@ -44,6 +49,7 @@ export const pickImage: PickImage = (options) =>
 /** Answered like `pickImage`; the photo's address is made up from its order. */
 export const pickImageFrom: PickImageFrom = (source, options) =>
   new Promise((resolve, reject) => {
+    if (source === 'camera' && !imagePickerFake.cameraAllowed) throw new Error('Camera permission denied');
     const uri = `file:///fake/photo-${requests.length + 1}.jpg`;
     requests.push({ options, source, resolve: (image) => resolve(image ? { uri, data: image.base64 } : null), reject });
   });

@@ -1,6 +1,16 @@
 import { checkLink, isAllowedLink } from './linkPolicy';
 
-/** Test controls: records every link it would open instead of leaving the app. */
+/**
+ * The schemes the phone answers `canOpenURL` for: iOS only for those the Info.plist lists, Android
+ * 11 and later only for the intents the manifest's <queries> declare; this build declares WhatsApp's
+ * (config/plugins/withWhatsAppQueries.js). Any other scheme is answered "no", installed or not.
+ */
+const QUERIED_SCHEMES = ['whatsapp:'];
+
+/**
+ * Test controls: records every link it would open instead of leaving the app; `canOpen` says
+ * whether the app that a queried scheme opens is installed.
+ */
 export const linksFake = {
   opened: [] as string[],
   settingsOpened: 0,
@@ -21,7 +31,8 @@ export async function openUrl(url: string): Promise<void> {
 }
 
 export async function canOpenUrl(url: string): Promise<boolean> {
-  return linksFake.canOpen && isAllowedLink(url);
+  const queried = QUERIED_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
+  return queried && linksFake.canOpen && isAllowedLink(url);
 }
 
 export async function openAppSettings(): Promise<void> {

@@ -4,11 +4,14 @@ import type { Coordinates, LocationPermission, PositionFailure, PositionOptions 
 
 export const FAILURE_CODES = { refused: 1, unavailable: 2, timedOut: 3 } as const;
 
+/** A position asked for without the permission: Android's code, then iOS's. */
+const REFUSAL_CODES = new Set(['E_LOCATION_UNAUTHORIZED', 'ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
+
 function failureOf(error: unknown): PositionFailure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const text = typeof message === 'string' ? message : 'The position is not available';
   if (typeof code === 'number') return { code, message: text };
-  if (code === 'E_LOCATION_UNAUTHORIZED' || code === 'ERR_LOCATION_UNAUTHORIZED') return { code: FAILURE_CODES.refused, message: text };
+  if (typeof code === 'string' && REFUSAL_CODES.has(code)) return { code: FAILURE_CODES.refused, message: text };
   if (code === 'E_LOCATION_TIMEOUT') return { code: FAILURE_CODES.timedOut, message: text };
   return { code: FAILURE_CODES.unavailable, message: text };
 }

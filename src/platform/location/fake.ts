@@ -12,7 +12,8 @@ const requests: PendingRequest[] = [];
 
 /**
  * Test controls. Permission answers come from `permission`; position requests wait in
- * `requests` until the test answers them, unless `autoFix` is set.
+ * `requests` until the test answers them, unless `autoFix` is set. As the phone's module, a
+ * position is refused (code 1) until the permission is held.
  */
 export const locationFake = {
   /** The answer to the next permission request. */
@@ -54,6 +55,9 @@ export async function hasPermission(): Promise<boolean> {
 }
 
 export function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
+  if (!locationFake.alreadyGranted) {
+    return Promise.reject({ code: 1, message: 'Not authorized to use location services' } satisfies PositionFailure);
+  }
   if (locationFake.autoFix) return Promise.resolve({ ...locationFake.autoFix });
   return new Promise((resolve, reject) => {
     requests.push({ options, resolve, reject });

@@ -28,9 +28,9 @@ export const pushFake = {
   /** Notifications shown as system notifications, oldest first. */
   systemNotifications: [] as PushNotificationPayload[],
 
-  /** A notification arriving while the app is in the foreground. */
+  /** A notification arriving while the app is in the foreground; the system shows it only under the permission. */
   deliverInForeground(notification: PushNotificationPayload): void {
-    if (listeners.system.size > 0) pushFake.systemNotifications.push(notification);
+    if (listeners.system.size > 0 && pushFake.permitted) pushFake.systemNotifications.push(notification);
     for (const listener of [...listeners.foreground]) listener(notification);
   },
   /** The user opens a notification while the app runs. */

@@ -66,7 +66,12 @@ export function answerRows<Row extends ReadableRow<Row> = AnswerRow>(value: unkn
   return answerList(value).filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 
+/** An object field that is no list; null where the field holds none, for a step that tells a missing record apart. */
+export function answerRecordOrNull(value: unknown): AnswerRow | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnswerRow) : null;
+}
+
 /** An object field; anything else reads as an object with no fields. */
 export function answerRecord(value: unknown): AnswerRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnswerRow) : {};
+  return answerRecordOrNull(value) ?? {};
 }

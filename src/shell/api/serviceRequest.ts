@@ -44,6 +44,7 @@ export function postServiceForm(
   })();
 }
 
+/** Which credential goes first; each operation fixes its own order. */
 export type CredentialOrder = 'salt-first' | 'hash-first';
 
 /**

@@ -25,16 +25,35 @@ function loaderDown(showHideLoader: LoaderSwitch): void {
 }
 
 /**
+ * What a code-1 answer sets off. A promise (a write it started) keeps the request running until
+ * it settles, so a tap held for the request stays held until then.
+ */
+export type AcceptedStep = (body: ServiceResponse) => void | Promise<unknown>;
+
+/** Runs `onEnded` once the step has run, or once the promise it returned has settled; a throwing step ends too. */
+function endAfter(step: () => void | Promise<unknown>, onEnded: () => void): void {
+  let started: void | Promise<unknown>;
+  try {
+    started = step();
+  } catch (error) {
+    onEnded();
+    throw error;
+  }
+  if (started instanceof Promise) started.then(onEnded, onEnded);
+  else onEnded();
+}
+
+/**
  * The request road of these screens: loader up, the operation, loader down on every outcome
  * (it stays while another road on the same loader runs); a code-1 answer goes to `onAccepted`,
  * a refusal shows its message, a transport failure is reported in the screen's `failureStyle`
  * (its error text unless said). Nothing happens once the screen has been left. `onEnded` runs on
- * every outcome, before it is handled.
+ * every outcome: before a refusal or failure is reported, after what an accepted answer set off.
  */
 export function useScreenRequest(showHideLoader: LoaderSwitch, failureStyle: FailureStyle = 'errorText') {
   const live = useLiveGuard();
   return useCallback(
-    (start: StartRequest, onAccepted: (body: ServiceResponse) => void, onEnded: () => void = noop) => {
+    (start: StartRequest, onAccepted: AcceptedStep, onEnded: () => void = noop) => {
       loaderUp(showHideLoader);
       const end = () => {
         loaderDown(showHideLoader);
@@ -42,9 +61,13 @@ export function useScreenRequest(showHideLoader: LoaderSwitch, failureStyle: Fai
       };
       start(
         live((body) => {
+          if (isSuccessCode(body?.code)) {
+            loaderDown(showHideLoader);
+            endAfter(() => onAccepted(body), onEnded);
+            return;
+          }
           end();
-          if (isSuccessCode(body?.code)) onAccepted(body);
-          else reportRefusal(body ?? {});
+          reportRefusal(body ?? {});
         }),
         live((error) => {
           end();

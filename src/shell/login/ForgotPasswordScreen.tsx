@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SuccessfulAlert } from '../alerts/SuccessfulAlert';
-import { reportFailure, reportRefusal } from '../api/failureReport';
+import { answerText } from '../api/answerFields';
 import { LoginService } from '../api/LoginService';
-import { isSuccessCode, type ServiceResponse } from '../api/types';
-import { useLiveGuard } from '../hooks/useLiveGuard';
 import { type EndOfRoad, useOneTap } from '../hooks/useOneTap';
+import { useScreenRequest } from '../hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -21,35 +20,19 @@ import { whitePageStyles } from '../theme/pageStyles';
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
   const { mobileNo } = useRouteParams<{ mobileNo: string }>();
-  const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
   const taps = useOneTap();
 
-  const submit = (end: EndOfRoad) => {
-    showHideLoader(true);
-    new LoginService().changePassword(
-      mobileNo ?? '',
-      password,
-      confirmPassword,
-      live((body: ServiceResponse) => {
-        showHideLoader(false);
-        end();
-        if (!isSuccessCode(body.code)) {
-          reportRefusal(body);
-          return;
-        }
-        SuccessfulAlert(typeof body.message === 'string' ? body.message : '', '', 'OK', () => navigation.goBack());
-      }),
-      live((error) => {
-        showHideLoader(false);
-        end();
-        reportFailure(error, 'bodyMessageOrErrorText');
-      }),
+  const submit = (end: EndOfRoad) =>
+    request(
+      (onSuccess, onFailure) => new LoginService().changePassword(mobileNo ?? '', password, confirmPassword, onSuccess, onFailure),
+      (body) => SuccessfulAlert(answerText(body.message), '', 'OK', () => navigation.goBack()),
+      end,
     );
-  };
 
   return (
     <View style={whitePageStyles.screen}>

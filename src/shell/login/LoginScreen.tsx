@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { showAlert } from '../../platform/alert';
 import { KeyboardDismissArea } from '../../platform/keyboard';
 import { needing } from '../api/answerNeeds';
-import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
-import { isSuccessCode, type ServiceResponse } from '../api/types';
 import { useLiveGuard } from '../hooks/useLiveGuard';
 import { type EndOfRoad, useOneTap } from '../hooks/useOneTap';
+import { useScreenRequest } from '../hooks/useScreenRequest';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -26,43 +25,28 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const live = useLiveGuard();
   const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const taps = useOneTap();
   const forgot = useForgotPasswordFlow(showHideLoader);
 
-  const signIn = (end: EndOfRoad) => {
-    showHideLoader(true);
-    // Sent exactly as typed: the service judges empty or padded texts.
-    new LoginService().loginUser(
-      userName,
-      password,
-      live((body: ServiceResponse) => {
-        showHideLoader(false);
-        end();
-        if (!isSuccessCode(body.code)) {
-          reportRefusal(body);
-          return;
-        }
-        // Only a complete record signs in; an answer with less stores nothing.
-        needing(
-          (answer) => completeUserRecord(answer.data),
-          (user) => {
-            const home = homeRouteFor(user.groups_id);
-            storeSignedInUser(user).then(
-              live(() => navigation.reset(0, [{ name: home }])),
-              live((error: unknown) => showAlert(storeFailureText(error))),
-            );
-          },
-        )(body);
-      }),
-      live((error) => {
-        showHideLoader(false);
-        end();
-        reportFailure(error, 'bodyMessageOrErrorText');
-      }),
+  // The hold lasts until the signed-in user is stored, so a second tap cannot sign in twice.
+  const signIn = (end: EndOfRoad) =>
+    request(
+      // Sent exactly as typed: the service judges empty or padded texts.
+      (onSuccess, onFailure) => new LoginService().loginUser(userName, password, onSuccess, onFailure),
+      // Only a complete record signs in; an answer with less stores nothing.
+      needing(
+        (answer) => completeUserRecord(answer.data),
+        (user) =>
+          storeSignedInUser(user).then(
+            live(() => navigation.reset(0, [{ name: homeRouteFor(user.groups_id) }])),
+            live((error: unknown) => showAlert(storeFailureText(error))),
+          ),
+      ),
+      end,
     );
-  };
 
   return (
     <View style={styles.screen}>

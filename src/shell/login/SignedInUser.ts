@@ -1,4 +1,4 @@
-import { answerKey } from '../api/answerFields';
+import { answerKey, answerRecordOrNull } from '../api/answerFields';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
@@ -31,7 +31,7 @@ export function homeRouteFor(groupsId: unknown): 'sideMenu' | 'dashboard' {
 }
 
 export function isUserRecord(data: unknown): data is SignedInUser {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
+  return answerRecordOrNull(data) !== null;
 }
 
 /**

@@ -1,28 +1,23 @@
 import { SecureStoreUnavailableError } from '../../platform/secureStore';
+import { answerTextOrNull } from '../api/answerFields';
 import { GENERAL_FAILURE_TEXT } from '../api/failureReport';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { StorageHelpers } from '../storage/StorageHelpers';
 import { isCredentialKey, type StorageKey, StorageKeys } from '../storage/storageKeys';
 import { type SignedInUser } from './SignedInUser';
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
-
 /**
  * Keeps the sign-in's values in their order. A failed write of the credential pair rejects before
  * `user_data` and `userLoggedIn` are written and removes what was kept of the pair: a user
  * without it would send "null" with every request. Other failed writes are swallowed. A value
- * that is not a text leaves its key as it was.
+ * with no text (missing, null, a record) leaves its key as it was.
  */
 export async function storeSignedInUser(user: SignedInUser): Promise<void> {
   const writes: [StorageKey, string | null][] = [
-    [StorageKeys.userId, textOf(user.user_id)],
-    [StorageKeys.userLoginSalt, textOf(user.user_login_salt)],
-    [StorageKeys.userSecurityHash, textOf(user.user_security_hash)],
-    [StorageKeys.userProfileImage, textOf(user.user_profile_image)],
+    [StorageKeys.userId, answerTextOrNull(user.user_id)],
+    [StorageKeys.userLoginSalt, answerTextOrNull(user.user_login_salt)],
+    [StorageKeys.userSecurityHash, answerTextOrNull(user.user_security_hash)],
+    [StorageKeys.userProfileImage, answerTextOrNull(user.user_profile_image)],
     [StorageKeys.userData, JSON.stringify(user)],
     [StorageKeys.userLoggedIn, 'yes'],
   ];

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { reportFailure, reportRefusal } from '../api/failureReport';
 import { LoginService } from '../api/LoginService';
-import { isSuccessCode, type ServiceResponse } from '../api/types';
-import { useLiveGuard } from '../hooks/useLiveGuard';
 import type { EndOfRoad } from '../hooks/useOneTap';
+import { useScreenRequest } from '../hooks/useScreenRequest';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export type ForgotPasswordPopupShown = 'none' | 'number' | 'code';
@@ -17,7 +15,7 @@ export type ForgotPasswordPopupShown = 'none' | 'number' | 'code';
  */
 export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
   const navigation = useAppNavigation();
-  const live = useLiveGuard();
+  const request = useScreenRequest(showHideLoader, 'bodyMessageOrErrorText');
   const [shown, setShown] = useState<ForgotPasswordPopupShown>('none');
   const [mobileNo, setMobileNo] = useState('');
   const typedCode = useRef('');
@@ -26,29 +24,16 @@ export function useForgotPasswordFlow(showHideLoader: (show: boolean) => void) {
   // 0 until the first resend, then 1 for every request of this screen.
   const smsType = useRef(0);
 
-  const requestCode = (end: EndOfRoad) => {
-    showHideLoader(true);
-    new LoginService().getOtp(
-      mobileNo,
-      smsType.current,
-      live((body: ServiceResponse) => {
-        showHideLoader(false);
-        end();
-        if (!isSuccessCode(body.code)) {
-          reportRefusal(body);
-          return;
-        }
+  const requestCode = (end: EndOfRoad) =>
+    request(
+      (onSuccess, onFailure) => new LoginService().getOtp(mobileNo, smsType.current, onSuccess, onFailure),
+      (body) => {
         // Kept as sent: an `otp` that is not a text leaves a code that nothing typed can match.
         expectedCode.current = typeof body.otp === 'string' ? body.otp : null;
         setShown('code');
-      }),
-      live((error) => {
-        showHideLoader(false);
-        end();
-        reportFailure(error, 'bodyMessageOrErrorText');
-      }),
+      },
+      end,
     );
-  };
 
   return {
     shown,

@@ -9,11 +9,7 @@ import { CategoryProductBlock, ProductTick } from '../widgets/CategoryProductBlo
 import { useCategoryProducts } from '../widgets/useCategoryProducts';
 import { useLeaveByBack } from '../widgets/useLeaveByBack';
 import { WizardButton, WizardPage } from './WizardPage';
-
-/** Adds an id not yet chosen at the end; removes one that is. */
-export function toggleId(ids: readonly ServiceId[], id: ServiceId): ServiceId[] {
-  return ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id];
-}
+import { toggleInList } from '../../shell/toggleInList';
 
 /**
  * The products used for sampling. Only NEXT hands the ticks back, through the shared sampling
@@ -51,7 +47,7 @@ export function SamplingRequirementsScreen() {
               name={answerText(row.product_name)}
               ticked={id !== undefined && chosenIds.includes(id)}
               onToggle={() => {
-                if (id !== undefined) setChosenIds((ids) => toggleId(ids, id));
+                if (id !== undefined) setChosenIds((ids) => toggleInList(ids, id));
               }}
             />
           );

@@ -93,7 +93,7 @@ export function SiteConvertedScreen() {
       (body) =>
         SuccessfulAlert(
           'Message \n',
-          typeof body.message === 'string' ? body.message : '',
+          answerText(body.message),
           'ok',
           live(() => navigation.navigate('siteVisitRemarks')),
         ),

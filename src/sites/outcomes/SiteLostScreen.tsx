@@ -5,7 +5,6 @@ import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
 import { useLoader } from '../../shell/widgets/LoaderModal';
-import { toggleCode } from '../../visits/VisitRemarksScreen';
 import { VisitRemarksPage } from '../../visits/VisitRemarksPage';
 import { selectedSampleArray } from '../selectedSampleArray';
 import { SitesService } from '../SitesService';
@@ -14,6 +13,7 @@ import { siteVisitCardLines } from '../visits/siteCards';
 import { useLeaveByBack } from '../widgets/useLeaveByBack';
 import { LOST_REASONS, LOST_TO_COMPETITION, SUB_REASONS, tapSubReason } from './lostReasons';
 import { ReasonSelectPopup } from './ReasonSelectPopup';
+import { toggleInList } from '../../shell/toggleInList';
 
 type Params = { siteCard: SiteVisitRecord; onSelect: () => void };
 
@@ -33,7 +33,7 @@ export function SiteLostScreen() {
 
   const toggleReason = (code: string) => {
     const choosing = !reasons.includes(code);
-    setReasons(toggleCode(reasons, code));
+    setReasons(toggleInList(reasons, code));
     if (choosing && code === LOST_TO_COMPETITION) setPopupShown(true);
   };
 
@@ -95,7 +95,7 @@ export function SiteLostScreen() {
           buttonText2="CANCEL"
           // Takes the reason back; the sub-reasons stay as ticked.
           noOnClick={() => {
-            setReasons(toggleCode(reasons, LOST_TO_COMPETITION));
+            setReasons(toggleInList(reasons, LOST_TO_COMPETITION));
             setPopupShown(false);
           }}
         />

@@ -1,5 +1,5 @@
 import { AppColors } from '../../shell/theme/AppColors';
-import { toggleCode } from '../../visits/VisitRemarksScreen';
+import { toggleInList } from '../../shell/toggleInList';
 
 export const LOST_TO_COMPETITION = 'LOST TO COMPETITION';
 
@@ -30,5 +30,5 @@ export const SUB_REASONS = [
 export function tapSubReason(chosen: readonly string[], code: string): { chosen: string[]; alert?: string } {
   if (code !== OTHER && chosen.includes(OTHER)) return { chosen: [...chosen], alert: 'Others Selected??' };
   if (code === OTHER && chosen.includes(QUALITY)) return { chosen: [...chosen] };
-  return { chosen: toggleCode(chosen, code) };
+  return { chosen: toggleInList(chosen, code) };
 }

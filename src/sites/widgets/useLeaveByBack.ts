@@ -14,7 +14,6 @@ export function useLeaveByBack(onSelect: (() => void) | undefined): () => void {
     onSelect?.();
   }, [navigation, onSelect]);
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     leave();
     return true;
   });

@@ -241,6 +241,8 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     replyPages(list.path, { code: 1, data: page(0, 2) });
     server.reply(CHECK_IN, { body: { code: 0, message: 'Try later' } });
     await openList(list);
+    // Granted meanwhile in the phone's settings, so the tap's own fix comes.
+    locationFake.alreadyGranted = true;
     fireEvent.press(await screen.findByText('P0 row 0'));
     await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
     // The request has reached the service; its answer is still on the way.
@@ -276,6 +278,7 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     locationFake.permission = 'undetermined';
     replyPages(list.path, { code: 1, data: page(0, 1) });
     const view = await openList(list);
+    locationFake.alreadyGranted = true;
     fireEvent.press(await screen.findByText('P0 row 0'));
     await act(async () => answer());
     await waitFor(() => expect(shownAlerts()).toEqual([alert]));

@@ -1,4 +1,4 @@
-import { answerText } from '../../shell/api/answerFields';
+import { answerList, answerRecord, answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** One group of single-choice tiles, in screen order, with the answer's fields and the saved field. */
@@ -33,10 +33,8 @@ export type PaintingOptions = { heading: string; titles: string[] };
 export function paintingOptions(body: ServiceResponse): Record<string, PaintingOptions> {
   const options: Record<string, PaintingOptions> = {};
   for (const group of PAINTING_GROUPS) {
-    const rows: unknown = body[group.optionsField];
-    const titles = Array.isArray(rows) ? rows.map((row) => answerText(row?.title)) : [];
-    const heading = body[group.titleField];
-    options[group.key] = { heading: typeof heading === 'string' ? heading : '', titles };
+    const titles = answerList(body[group.optionsField]).map((row) => answerText(answerRecord(row).title));
+    options[group.key] = { heading: answerText(body[group.titleField]), titles };
   }
   return options;
 }

@@ -1,3 +1,4 @@
+import { answerTexts } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
 
 /** The four photo addresses of a dealer, empty where it has none. */
@@ -5,10 +6,10 @@ export type PhotoAddresses = readonly [string, string, string, string];
 
 export const NO_PHOTOS: PhotoAddresses = ['', '', '', ''];
 
-/** `image1` to `image4` of an answer; anything but a text counts as no photo. */
+/** `image1` to `image4` of an answer; a field with no text counts as no photo. */
 export function photoAddresses(body: ServiceResponse): PhotoAddresses {
-  const read = (value: unknown) => (typeof value === 'string' ? value : '');
-  return [read(body.image1), read(body.image2), read(body.image3), read(body.image4)];
+  const { image1, image2, image3, image4 } = answerTexts(body, ['image1', 'image2', 'image3', 'image4']);
+  return [image1, image2, image3, image4];
 }
 
 /** A row of tiles: its photos that have an address, in place order, each with its place 1 to 4. */

@@ -2,11 +2,11 @@
 const { createStandin } = require('../../server');
 
 /**
- * One stand-in for the test file, on a free loopback port. `post` sends a form under
+ * One stand-in for the test file, on a free loopback port, created with `options` (a clock, say). `post` sends a form under
  * `orvelle/`, signed in as the sample user of `as` (a group id, or a user record; null for no
  * credentials).
  */
-function standinPerFile() {
+function standinPerFile(options = {}) {
   const handle = {
     standin: null,
     base: '',
@@ -26,7 +26,7 @@ function standinPerFile() {
     },
   };
   beforeAll(async () => {
-    handle.standin = createStandin({ printTexts: false });
+    handle.standin = createStandin({ printTexts: false, ...options });
     handle.base = await handle.standin.listen(0);
   });
   afterAll(() => handle.standin.close());

@@ -71,7 +71,6 @@ export function SelectBusinessScreen() {
     else navigation.goBack();
   };
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     leave();
     return true;
   });

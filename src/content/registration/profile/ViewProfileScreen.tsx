@@ -80,7 +80,6 @@ export function ViewProfileScreen() {
 
   const leave = () => void dispatch(leaveProfile(navigation));
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     leave();
     return true;
   });

@@ -34,7 +34,6 @@ export function RegistrationSuccessScreen() {
     storeRegisterPainter(false, () => navigation.navigate(PARTNER_LIST_ROUTE));
   };
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     later();
     return true;
   });

@@ -5,9 +5,9 @@ import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import { StoreApiClient, type StoreFormRecord } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
-import { runStoreOperation } from '../storeOperation';
+import { recordOrFault, runStoreOperation } from '../storeOperation';
 import { codeEntryReducers, isVerifiedCode, resetToProfileStep, sendCodeFields, type CodePopup, type SendSmsType, VERIFY_SMS_TYPE, verifyCodeFields } from './codeVerification';
-import { devicePlatformName, idText, recordOf } from './registrationRequests';
+import { devicePlatformName, idText } from './registrationRequests';
 import type { StoreThunk } from './storeThunk';
 
 export type AuthState = {
@@ -152,7 +152,7 @@ export function verifyLoginOtp(): StoreThunk {
   return (dispatch, getState) => {
     const { mobileNumber, otp } = getState().auth;
     return verifyAfterSignOut(dispatch, 'registration/login', loginFields(VERIFY_SMS_TYPE, mobileNumber, otp), async (body) => {
-      const partner = recordOf(body.data, 'data');
+      const partner = recordOrFault(body.data, 'data');
       const keys = partnerKeys(partner.user_id, partner.user_login_salt, partner.user_security_hash);
       dispatch(verifyOtpSuccess());
       await storePartner(keys);

@@ -94,7 +94,7 @@ export function fetchCommunicationTypes(): StoreThunk {
     runStoreOperation(
       dispatch,
       actions,
-      () => postWithCredentials('dsc_communication/get_communication_type', 'saltFirst'),
+      () => postWithCredentials('dsc_communication/get_communication_type', 'salt-first'),
       (body) => {
         dispatch(actions.communicationTypesFetched(rowsOrFault<TypeRow>(body.data, 'The types')));
       },
@@ -109,7 +109,7 @@ export function fetchCatalogues(typeId: Id, categoryId: Id | null, subCategoryId
       dispatch,
       actions,
       () =>
-        postWithCredentials('dsc_communication/get_communication_type_detail', 'hashFirst', {
+        postWithCredentials('dsc_communication/get_communication_type_detail', 'hash-first', {
           communication_type_id: typeId,
           communication_category_id: categoryId,
           // The service names the sub-category's id without "_id".

@@ -55,7 +55,7 @@ export function fetchOffers(): StoreThunk {
     return runStoreOperation(
       dispatch,
       actions,
-      () => postWithCredentials('activity/detail_api', 'saltFirst', { start_date, end_date }),
+      () => postWithCredentials('activity/detail_api', 'salt-first', { start_date, end_date }),
       (body) => {
         if (!isStoreSuccess(body.code)) {
           dispatch(actions.offersFetchFail(refusalText(body)));

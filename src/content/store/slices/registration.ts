@@ -4,7 +4,7 @@ import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import type { AppState } from '../createAppStore';
-import { runStoreOperation } from '../storeOperation';
+import { recordOrFault, runStoreOperation } from '../storeOperation';
 import {
   blankQuickRegistration,
   type BusinessSubType,
@@ -18,7 +18,7 @@ import {
   type SectionName,
   type ServiceId,
 } from './registrationState';
-import { devicePlatformName, idText, listOf, postRegistration, recordOf, registerUserIdOf } from './registrationRequests';
+import { devicePlatformName, idText, listOf, postRegistration, registerUserIdOf } from './registrationRequests';
 import type { StoreThunk } from './storeThunk';
 
 export * from './registrationState';
@@ -105,7 +105,7 @@ export function fetchBusinessTypes(): StoreThunk {
 
 /** The stored record, with the type ids, the same-number flag and the picture in the form's terms. */
 function quickRegistrationFrom(data: unknown): QuickRegistration {
-  const record = recordOf(data, 'data');
+  const record = recordOrFault(data, 'data');
   const picture = record.user_profile_pic;
   const user_profile_pic: PhotoRef | null = typeof picture === 'string' && picture !== '' ? { uri: picture } : null;
   // The record's other fields are kept as they came; the form's own are read.

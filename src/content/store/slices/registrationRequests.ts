@@ -36,12 +36,6 @@ export function listOf<T extends ReadableRow<T>>(value: unknown, what: string): 
   return rowsOrFault<T>(value, what);
 }
 
-/** A record field of an answer; anything else is a fault. */
-export function recordOf(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${what} is not a record`);
-  return value as Record<string, unknown>;
-}
-
 /** An id of an answer as text; a missing one is a fault, not the text "undefined". */
 export function idText(value: unknown, what: string): string {
   if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return String(value);

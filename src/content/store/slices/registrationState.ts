@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { initialStatus, statusReducers } from '../sliceStatus';
+import { toggleInList } from '../../../shell/toggleInList';
 
 /**
  * A photo as the registration flow holds it: `uri` is where it shows from; only a photo just
@@ -236,8 +237,7 @@ export const registrationSlice = createSlice({
       settled(state);
     },
     setBusinessSegment(state, { payload }: PayloadAction<ServiceId>) {
-      const ids = state.businessSegments.selectedSegmentIds;
-      state.businessSegments.selectedSegmentIds = ids.includes(payload) ? ids.filter((id) => id !== payload) : [...ids, payload];
+      state.businessSegments.selectedSegmentIds = toggleInList(state.businessSegments.selectedSegmentIds, payload);
       settled(state);
     },
     SelectedBusinessSegmentFetched(state, { payload }: PayloadAction<ServiceId[]>) {

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../shell/navigation/NavigationService';
 import type { ServiceResponse } from '../../../shell/api/types';
 import type { AppState } from '../createAppStore';
 import type { StoreFormRecord } from '../StoreApiClient';
-import { runStoreOperation } from '../storeOperation';
+import { recordOrFault, runStoreOperation } from '../storeOperation';
 import {
   type Address,
   type BankDocs,
@@ -14,7 +14,7 @@ import {
   registrationActions as actions,
   type ServiceId,
 } from './registrationState';
-import { listOf, postRegistration, recordOf, registerUserIdOf } from './registrationRequests';
+import { listOf, postRegistration, registerUserIdOf } from './registrationRequests';
 import type { StoreThunk } from './storeThunk';
 
 /** Request fields of the business documents by type: front photo, then back photo. */
@@ -136,7 +136,7 @@ export function fetchLocation(pincode: string): StoreThunk {
 }
 
 export function fetchAddress(): StoreThunk {
-  return fetchTab('address', (body) => actions.addressFetched(addressFrom(recordOf(body.data, 'data'))));
+  return fetchTab('address', (body) => actions.addressFetched(addressFrom(recordOrFault(body.data, 'data'))));
 }
 
 /** The record's other fields are kept as they came; the form's own are read. */
@@ -178,7 +178,7 @@ export function saveAddress(): StoreThunk {
 /** The service says "nothing on file" with `data` of [], null, "" or none at all. */
 function uploadedDocsOf(data: unknown): Record<string, unknown> {
   if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0)) return {};
-  return recordOf(data, 'data');
+  return recordOrFault(data, 'data');
 }
 
 export function fetchBusinessDocs(): StoreThunk {
@@ -224,7 +224,7 @@ export function uploadDocOnServer(type: DocumentType | string, frontPhoto: Photo
 /** Stored photos come back as addresses; an empty one is no photo. */
 export function fetchBankDocs(): StoreThunk {
   return fetchTab('bank-details', (body) => {
-    const data = recordOf(body.data, 'data');
+    const data = recordOrFault(body.data, 'data');
     const bankDocs: BankDocs = {
       ...data,
       user_paytm: answerTextOrNull(data.user_paytm),
@@ -316,7 +316,7 @@ function givenDate(value: unknown): string | null {
 /** A date the service keeps as "0000-00-00" comes back as today. */
 export function fetchPersonalProfile(): StoreThunk {
   return fetchTab('personal-profile', (body) => {
-    const data = recordOf(body.data, 'data');
+    const data = recordOrFault(body.data, 'data');
     return actions.personalProfileFetched({
       ...data,
       user_dob: givenDate(data.user_dob),

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { StoreApiClient } from '../StoreApiClient';
 import { initialStatus, statusReducers } from '../sliceStatus';
-import { rowsOrFault, runStoreOperation } from '../storeOperation';
+import { recordOrFault, rowsOrFault, runStoreOperation } from '../storeOperation';
 import type { StoreThunk } from './storeThunk';
 
 /** A page or the question list, stored whole as the service sends it. */
@@ -45,10 +45,7 @@ export const staticPagesSlice = createSlice({
 
 const actions = staticPagesSlice.actions;
 
-function recordOf(data: unknown): PageContent {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('The page is not a record');
-  return data as PageContent;
-}
+const pageOf = (data: unknown): PageContent => recordOrFault(data, 'The page');
 
 /** A page fetch: no credentials, only the page's name; an answer of the wrong shape stores nothing. */
 function fetchPage<T>(path: string, pageName: string, read: (data: unknown) => T, stored: (content: T) => UnknownAction): () => StoreThunk {
@@ -63,9 +60,9 @@ function fetchPage<T>(path: string, pageName: string, read: (data: unknown) => T
     );
 }
 
-export const fetchCompanyDetails = fetchPage('page/detail_api', 'about-us', recordOf, actions.companyDetailsFetched);
-export const fetchPrivacyPolicy = fetchPage('page/detail_api', 'privacy-policy', recordOf, actions.privacyPolicyFetched);
-export const fetchTermsAndConditions = fetchPage('page/detail_api', 'term-and-condition', recordOf, actions.termsAndConditionsFetched);
+export const fetchCompanyDetails = fetchPage('page/detail_api', 'about-us', pageOf, actions.companyDetailsFetched);
+export const fetchPrivacyPolicy = fetchPage('page/detail_api', 'privacy-policy', pageOf, actions.privacyPolicyFetched);
+export const fetchTermsAndConditions = fetchPage('page/detail_api', 'term-and-condition', pageOf, actions.termsAndConditionsFetched);
 export const fetchFAQ = fetchPage('page/faq', 'faq', (data) => rowsOrFault(data, 'The questions'), actions.FAQFetched);
 
 export const setErrorMessage = (message: string | null) => actions.showError(message);

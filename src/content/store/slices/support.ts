@@ -69,7 +69,7 @@ export function fetchSubjects(): StoreThunk {
     runStoreOperation(
       dispatch,
       actions,
-      async () => logAnswer('api response', await postWithCredentials('support/subject_list_api', 'saltFirst')),
+      async () => logAnswer('api response', await postWithCredentials('support/subject_list_api', 'salt-first')),
       (body) => {
         dispatch(actions.subjectListFetched(rowsOrFault<SubjectRow>(body.data, 'The subject list')));
       },
@@ -83,7 +83,7 @@ export function sendMessage(): StoreThunk {
     return runStoreOperation(
       dispatch,
       actions,
-      async () => logAnswer('api response', await postWithCredentials('support/add_api', 'hashFirst', { subject_id, message })),
+      async () => logAnswer('api response', await postWithCredentials('support/add_api', 'hash-first', { subject_id, message })),
       () => {
         dispatch(actions.sendMessageSuccess());
       },

@@ -82,6 +82,17 @@ describe('PhotoSourcePopup', () => {
     expect(screen.getByText('CANCEL')).toBeTruthy();
   });
 
+  it('a refused camera leaves the popup open, and the library still gives a photo', async () => {
+    imagePickerFake.cameraAllowed = false;
+    const setImageHandler = jest.fn();
+    render(<PhotoSourcePopup setImageHandler={setImageHandler} cancelHandler={jest.fn()} />);
+    await act(async () => fireEvent.press(screen.getByText('Take Photo...')));
+    expect(imagePickerFake.requests).toEqual([]);
+    fireEvent.press(screen.getByText('Choose from Library...'));
+    await act(async () => imagePickerFake.pickNext('QUJD'));
+    expect(setImageHandler).toHaveBeenCalledWith({ uri: expect.stringMatching(/^file:/), data: 'QUJD' });
+  });
+
   it('a photo that arrives after the popup is gone is dropped; CANCEL calls cancelHandler', async () => {
     const setImageHandler = jest.fn();
     const cancelHandler = jest.fn();

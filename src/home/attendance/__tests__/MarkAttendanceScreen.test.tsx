@@ -110,6 +110,8 @@ describe('MarkAttendanceScreen', () => {
     await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toContain('Session expired. Please login again.'));
     expect(locationFake.requests).toHaveLength(0);
 
+    // Granted meanwhile in the phone's settings: the fix is asked for, and never comes.
+    locationFake.alreadyGranted = true;
     fireEvent.press(screen.getByText('DAY IN'));
     expect(locationFake.requests).toHaveLength(1);
     await advance(3000);

@@ -1,6 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { mediaLibraryDouble } from '../../../../test/support/nativeModules/mediaLibrary';
 import { checkedPhotoUrl, freeFileName } from '../fileNames';
 import { requestStoragePermission, saveImage } from '../native';
 
@@ -37,23 +38,34 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { cache: { uri: 'file:///cache' } }, made, served };
 });
 
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(),
-  Album: { get: jest.fn(), create: jest.fn() },
-  Asset: { create: jest.fn() },
-}));
+// The module's own rules: the album calls need full library access on iOS, and so on.
+jest.mock('expo-media-library', () => jest.requireActual('../../../../test/support/nativeModules/mediaLibrary'));
 
 const { made, served } = jest.requireMock('expo-file-system') as { made: { folders: Directory[]; files: File[] }; served: { content: Uint8Array } };
 const PNG_BYTES = served.content;
-const library = jest.mocked(MediaLibrary);
+const library = mediaLibraryDouble;
 const RATIONALE = { title: 'Storage Permission', message: 'App needs access to memory to download the file ' };
+const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+const photo = (url = 'https://host/p1.png') => ({ url, fileName: 'Image.png', description: 'Image' });
+
+/** An Android phone of that version whose manifest declares what the app's does. */
+function android(version: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  library.android.declared = new Set([WRITE]);
+}
+
+function iPhone(access: { addOnly?: 'granted' | 'denied'; readWrite?: 'granted' | 'limited' | 'denied' }) {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  Object.assign(library.ios, access);
+}
 
 beforeEach(() => {
   made.folders.length = 0;
   made.files.length = 0;
   served.content = PNG_BYTES;
-  jest.replaceProperty(Platform, 'OS', 'android');
-  library.requestPermissionsAsync.mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
+  library.reset();
+  android(34);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -81,60 +93,94 @@ describe('the name of a saved file', () => {
 
 describe('the storage permission on the phone', () => {
   it.each([
-    { version: 28, answer: PermissionsAndroid.RESULTS.DENIED, granted: false, asksLibrary: false },
-    { version: 28, answer: PermissionsAndroid.RESULTS.GRANTED, granted: true, asksLibrary: true },
-  ])('before scoped storage asks Android first with the rationale: $answer', async ({ version, answer, granted, asksLibrary }) => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    { answer: PermissionsAndroid.RESULTS.DENIED, granted: false, asksLibrary: false },
+    { answer: PermissionsAndroid.RESULTS.GRANTED, granted: true, asksLibrary: true },
+  ])('before scoped storage asks Android first with the rationale: $answer', async ({ answer, granted, asksLibrary }) => {
+    android(28);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) library.android.granted.add(permission);
+      return answer;
+    });
+    const asked = jest.spyOn(MediaLibrary, 'requestPermissionsAsync');
     await expect(requestStoragePermission(RATIONALE)).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, { ...RATIONALE, buttonPositive: 'OK' });
-    expect(library.requestPermissionsAsync).toHaveBeenCalledTimes(asksLibrary ? 1 : 0);
+    expect(request).toHaveBeenCalledWith(WRITE, { ...RATIONALE, buttonPositive: 'OK' });
+    expect(asked).toHaveBeenCalledTimes(asksLibrary ? 1 : 0);
   });
 
-  it('from Android 10 asks only for adding photos to the gallery, and passes its refusal on', async () => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+  it.each([
+    { version: 30, prompts: [WRITE] },
+    { version: 33, prompts: [] },
+  ])('on Android $version asks the media library for adding photos only, without a read permission', async ({ version, prompts }) => {
+    android(version);
     const request = jest.spyOn(PermissionsAndroid, 'request');
-    library.requestPermissionsAsync.mockResolvedValue({ granted: false } as MediaLibrary.PermissionResponse);
-    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(false);
+    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(true);
     expect(request).not.toHaveBeenCalled();
-    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
+    expect(library.prompts).toEqual(prompts);
+  });
+
+  it('asks an iPhone for add-only access, and passes its refusal on', async () => {
+    iPhone({});
+    library.answer = 'denied';
+    await expect(requestStoragePermission(RATIONALE)).resolves.toBe(false);
+    expect(library.prompts).toEqual(['addOnly']);
   });
 });
 
-describe('a photo saved on the phone', () => {
-  it('is fetched into a folder of its own and added to the download album, under the name the gallery gives it', async () => {
-    const album = { title: 'Download' };
-    library.Album.get.mockResolvedValue(album as unknown as MediaLibrary.Album);
-    library.Asset.create.mockResolvedValue({ getFilename: async () => 'Image (1).png' } as unknown as MediaLibrary.Asset);
+describe('a photo saved on an iPhone', () => {
+  it.each([
+    ['add-only access, which the download asks for', { addOnly: 'granted' as const }],
+    ['add-only access after a refusal of read access', { addOnly: 'granted' as const, readWrite: 'denied' as const }],
+    ['access to selected photos', { readWrite: 'limited' as const }],
+  ])('lands in the photo library with %s', async (_case, access) => {
+    iPhone(access);
+    await expect(saveImage(photo())).resolves.toEqual({ fileName: 'Image.png' });
+    expect(library.assets).toEqual([{ id: expect.stringMatching(/^ph:\/\//), filename: 'Image.png', album: null }]);
+    expect(made.folders[0].delete).toHaveBeenCalled();
+  });
 
-    await expect(saveImage({ url: 'https://host/p1.png', fileName: 'Image.png', description: 'Image' })).resolves.toEqual({
-      fileName: 'Image (1).png',
-    });
+  it('fails, keeping nothing, without any access to the library', async () => {
+    iPhone({ addOnly: 'denied', readWrite: 'denied' });
+    await expect(saveImage(photo())).rejects.toThrow('Unable to grant permissions');
+    expect(library.assets).toEqual([]);
+    expect(made.folders[0].delete).toHaveBeenCalled();
+  });
+});
+
+describe('a photo saved on an Android phone', () => {
+  it('goes into the download album, which the first save creates, under the name the gallery gives it', async () => {
+    await expect(saveImage(photo())).resolves.toEqual({ fileName: 'Image.png' });
     const [file] = made.files;
     expect(File.downloadFileAsync).toHaveBeenCalledWith('https://host/p1.png', file);
     expect(file.uri).toMatch(/^file:\/\/\/cache\/downloads\/[^/]+\/Image\.png$/);
-    expect(library.Asset.create).toHaveBeenCalledWith(file.uri, album);
     // The copy in the cache goes once the gallery holds the photo.
     expect(made.folders[0].delete).toHaveBeenCalled();
+
+    await expect(saveImage(photo('https://host/p2.png'))).resolves.toEqual({ fileName: 'Image (1).png' });
+    expect(library.assets.map(({ filename, album }) => [filename, album])).toEqual([
+      ['Image.png', 'Download'],
+      ['Image (1).png', 'Download'],
+    ]);
   });
 
-  it('creates the download album when the phone has none, and writes inline photo data without a fetch', async () => {
-    library.Album.get.mockResolvedValue(null);
-    await expect(saveImage({ url: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ', fileName: 'Image.png', description: 'Image' })).resolves.toEqual({
-      fileName: 'Image.png',
-    });
-    const [file] = made.files;
-    expect(file.write).toHaveBeenCalledWith('/9j/4AAQSkZJRgABAQ', { encoding: 'base64' });
+  it('writes inline photo data without a fetch', async () => {
+    await expect(saveImage(photo('data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ'))).resolves.toEqual({ fileName: 'Image.png' });
+    expect(made.files[0].write).toHaveBeenCalledWith('/9j/4AAQSkZJRgABAQ', { encoding: 'base64' });
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
-    expect(library.Album.create).toHaveBeenCalledWith('Download', [file.uri]);
+  });
+
+  it('before Android 11 saves only under the write permission', async () => {
+    android(29);
+    await expect(saveImage(photo())).rejects.toThrow('WRITE_EXTERNAL_STORAGE');
+    await requestStoragePermission(RATIONALE);
+    await expect(saveImage(photo())).resolves.toEqual({ fileName: 'Image.png' });
   });
 
   it('fails without leaving the fetched copy behind when the gallery refuses it, and fetches nothing from a local path', async () => {
-    library.Album.get.mockRejectedValue(new Error('media store unavailable'));
-    await expect(saveImage({ url: 'https://host/p1.png', fileName: 'Image.png', description: 'Image' })).rejects.toThrow('media store');
+    jest.spyOn(MediaLibrary.Album, 'get').mockRejectedValue(new Error('media store unavailable'));
+    await expect(saveImage(photo())).rejects.toThrow('media store');
     expect(made.folders[0].delete).toHaveBeenCalled();
 
-    await expect(saveImage({ url: 'file:///data/user/0/app/files/x', fileName: 'Image.png', description: 'Image' })).rejects.toThrow();
+    await expect(saveImage(photo('file:///data/user/0/app/files/x'))).rejects.toThrow();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -145,10 +191,8 @@ describe('a photo saved on the phone', () => {
     { name: 'inline data whose bytes are not the type it names', url: `data:image/jpeg;base64,${Buffer.from(PNG_BYTES).toString('base64')}` },
   ])('saves nothing into the gallery when the download is $name, and leaves no copy behind', async ({ url, content }) => {
     if (content) served.content = new Uint8Array(Buffer.from(content));
-    library.Album.get.mockResolvedValue({ title: 'Download' } as unknown as MediaLibrary.Album);
-    await expect(saveImage({ url, fileName: 'Image.png', description: 'Image' })).rejects.toThrow(/picture/);
-    expect(library.Asset.create).not.toHaveBeenCalled();
-    expect(library.Album.create).not.toHaveBeenCalled();
+    await expect(saveImage(photo(url))).rejects.toThrow(/picture/);
+    expect(library.assets).toEqual([]);
     expect(made.folders[0].delete).toHaveBeenCalled();
   });
 });

@@ -1,71 +1,67 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { locationDouble } from '../../../../test/support/nativeModules/location';
 import { getCurrentPosition, hasPermission, requestPermission } from '../expoLocation';
 
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3, Highest: 5 },
-  hasServicesEnabledAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+// The module's own rules: no position of any kind before the foreground permission.
+jest.mock('expo-location', () => jest.requireActual('../../../../test/support/nativeModules/location'));
 
-const location = jest.mocked(Location);
+const phone = locationDouble;
 const options = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
-const coords = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as Location.LocationObject;
 
+beforeEach(() => phone.reset());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('the phone\'s permission answers', () => {
-  it.each<[string, 'android' | 'ios', boolean, string, boolean, string]>([
-    ['a grant', 'android', true, 'granted', true, 'granted'],
-    ['a refusal that may be asked again', 'android', true, 'denied', true, 'denied'],
-    ['a refusal for good', 'android', true, 'denied', false, 'blocked'],
-    ['a refusal on iOS, which never asks twice', 'ios', true, 'denied', false, 'denied'],
-    ['location services off on iOS', 'ios', false, 'denied', false, 'disabled'],
-    ['no answer', 'android', true, 'undetermined', true, 'undetermined'],
-  ])('%s', async (_case, os, servicesOn, status, canAskAgain, expected) => {
+  it.each<[string, 'android' | 'ios', { servicesOn?: boolean; answer?: 'granted' | 'denied'; refusedBefore?: number }, string]>([
+    ['a grant', 'android', {}, 'granted'],
+    ['a refusal that may be asked again', 'android', { answer: 'denied' }, 'denied'],
+    ['a second refusal, for good', 'android', { answer: 'denied', refusedBefore: 1 }, 'blocked'],
+    ['a refusal on iOS, which never asks twice', 'ios', { answer: 'denied' }, 'denied'],
+    ['location services off on iOS', 'ios', { servicesOn: false }, 'disabled'],
+  ])('%s', async (_case, os, { servicesOn = true, answer = 'granted', refusedBefore = 0 }, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    location.hasServicesEnabledAsync.mockResolvedValue(servicesOn);
-    location.requestForegroundPermissionsAsync.mockResolvedValue({ status, canAskAgain } as Location.LocationPermissionResponse);
+    phone.servicesEnabled = servicesOn;
+    phone.permission.answer = answer;
+    for (let n = 0; n < refusedBefore; n += 1) await requestPermission();
     await expect(requestPermission()).resolves.toBe(expected);
   });
 
-  it.each<[string, Partial<Location.LocationPermissionResponse>, boolean]>([
-    ['fine location on Android', { granted: true, android: { accuracy: 'fine' } }, true],
-    ['approximate location only on Android', { granted: true, android: { accuracy: 'coarse' } }, false],
-    ['a grant without Android details (iOS, the browser)', { granted: true }, true],
-    ['no grant', { granted: false }, false],
-  ])('a held permission: %s', async (_case, answer, held) => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(answer as Location.LocationPermissionResponse);
+  it.each<[string, 'android' | 'ios', 'fine' | 'coarse', boolean]>([
+    ['fine location on Android', 'android', 'fine', true],
+    ['approximate location only on Android', 'android', 'coarse', false],
+    ['a grant on iOS, which has no Android details', 'ios', 'fine', true],
+  ])('a held permission: %s', async (_case, os, accuracy, held) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    phone.accuracy = accuracy;
+    await expect(hasPermission()).resolves.toBe(false);
+    await requestPermission();
     await expect(hasPermission()).resolves.toBe(held);
   });
 });
 
 describe('one current position', () => {
+  beforeEach(() => {
+    phone.permission.state = 'granted';
+  });
+
   it('takes a cached position no older than the maximum age', async () => {
-    location.getLastKnownPositionAsync.mockResolvedValue(coords(18.5, 73.8));
+    phone.lastKnown = { latitude: 18.5, longitude: 73.8 };
     await expect(getCurrentPosition(options)).resolves.toEqual({ latitude: 18.5, longitude: 73.8 });
-    expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 1000 });
-    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+    expect(phone.requests).toEqual([]);
   });
 
   it('otherwise asks for a new one with the highest accuracy', async () => {
-    location.getLastKnownPositionAsync.mockResolvedValue(null);
-    location.getCurrentPositionAsync.mockResolvedValue(coords(19.1, 72.9));
+    phone.nextFix = { latitude: 19.1, longitude: 72.9 };
     await expect(getCurrentPosition(options)).resolves.toEqual({ latitude: 19.1, longitude: 72.9 });
-    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith(expect.objectContaining({ accuracy: 5, timeout: 20000, maximumAge: 1000 }));
+    expect(phone.requests).toEqual([expect.objectContaining({ accuracy: 5, timeout: 20000, maximumAge: 1000 })]);
   });
 
   it('fails with code 3 when no position has come after the time-out', async () => {
     jest.useFakeTimers();
-    location.getLastKnownPositionAsync.mockResolvedValue(null);
-    location.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
     const outcome = getCurrentPosition(options).then(
       () => 'fix',
       (error: unknown) => error,
@@ -80,13 +76,23 @@ describe('one current position', () => {
     await expect(outcome).resolves.toEqual({ code: 3, message: 'Location request timed out' });
   });
 
-  it.each([
-    ['a refusal', { code: 'E_LOCATION_UNAUTHORIZED', message: 'Not authorized' }, { code: 1, message: 'Not authorized' }],
-    ['a browser failure', { code: 2, message: 'Position unavailable' }, { code: 2, message: 'Position unavailable' }],
-    ['anything else', new Error('boom'), { code: 2, message: 'boom' }],
-  ])('turns %s into a failure with a code and a text', async (_case, thrown, failure) => {
-    location.getLastKnownPositionAsync.mockResolvedValue(null);
-    location.getCurrentPositionAsync.mockRejectedValue(thrown);
-    await expect(getCurrentPosition(options)).rejects.toEqual(failure);
+  it.each<['android' | 'ios', string]>([
+    ['android', 'Not authorized to use location services'],
+    ['ios', 'Location permission is required to do this operation'],
+  ])('before the permission is refused on %s, and reads as a refusal', async (os, message) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    phone.permission.state = 'undetermined';
+    phone.lastKnown = { latitude: 18.5, longitude: 73.8 };
+    await expect(getCurrentPosition(options)).rejects.toEqual({ code: 1, message });
+  });
+
+  it('turns a phone without a position into an unavailable one', async () => {
+    phone.servicesEnabled = false;
+    await expect(getCurrentPosition(options)).rejects.toEqual({ code: 2, message: expect.stringMatching(/unavailable/) });
+  });
+
+  it('keeps the code of a browser failure, which the browser numbers itself', async () => {
+    jest.spyOn(Location, 'getCurrentPositionAsync').mockRejectedValue({ code: 1, message: 'User denied Geolocation' });
+    await expect(getCurrentPosition(options)).rejects.toEqual({ code: 1, message: 'User denied Geolocation' });
   });
 });

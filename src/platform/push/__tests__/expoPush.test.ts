@@ -1,31 +1,26 @@
-import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { notificationsDouble } from '../../../../test/support/nativeModules/notifications';
 import { pushClient } from '../native';
 
-jest.mock('expo-notifications', () => ({
-  getLastNotificationResponse: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
-}));
+// The module's own rules: Android 13 and iOS ask, older Android answers with its setting.
+jest.mock('expo-notifications', () => jest.requireActual('../../../../test/support/nativeModules/notifications'));
 
-const notifications = jest.mocked(Notifications);
+const phone = notificationsDouble;
 
-function response(id: string, title: string | null, body: string | null) {
-  return { notification: { request: { identifier: id, content: { title, body } } } } as unknown as Notifications.NotificationResponse;
-}
-
-/** The opened listener the client installed, as the phone would call it. */
-function openedListener(): (opened: Notifications.NotificationResponse) => void {
-  const calls = notifications.addNotificationResponseReceivedListener.mock.calls;
-  return calls[calls.length - 1][0];
+function onPhone(os: 'ios' | 'android', version = 34) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
 beforeEach(() => {
-  notifications.addNotificationResponseReceivedListener.mockReturnValue({ remove: jest.fn() });
+  phone.reset();
+  onPhone('android');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone push client', () => {
   it('reports the launching notification once, however often the root mounts', async () => {
-    notifications.getLastNotificationResponse.mockReturnValue(response('launch-1', 'Offer', 'Double points'));
+    phone.open('launch-1', 'Offer', 'Double points');
     await expect(pushClient.getInitialNotification()).resolves.toEqual({ notification: { title: 'Offer', message: 'Double points' } });
     await expect(pushClient.getInitialNotification()).resolves.toBeNull();
   });
@@ -33,17 +28,38 @@ describe('the phone push client', () => {
   it('takes a notification opened while the app ran for no launch at a later mount', async () => {
     const opened = jest.fn();
     pushClient.onNotificationOpened(opened);
-    openedListener()(response('opened-1', 'Meet', null));
+    phone.open('opened-1', 'Meet', null);
     expect(opened).toHaveBeenCalledWith({ notification: { title: 'Meet', message: null } });
-
-    notifications.getLastNotificationResponse.mockReturnValue(response('opened-1', 'Meet', null));
     await expect(pushClient.getInitialNotification()).resolves.toBeNull();
   });
 
   it('gives the empty text where the token is not a text, and none when no notification launched the app', async () => {
-    notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'web', data: { endpoint: 'x' } } as unknown as Notifications.DevicePushToken);
+    phone.token = { endpoint: 'x' } as unknown as string;
     await expect(pushClient.getDeviceToken()).resolves.toBe('');
-    notifications.getLastNotificationResponse.mockReturnValue(null);
     await expect(pushClient.getInitialNotification()).resolves.toBeNull();
+  });
+
+  it.each([
+    { os: 'ios' as const, version: 17, prompts: 1 },
+    { os: 'android' as const, version: 34, prompts: 1 },
+    { os: 'android' as const, version: 31, prompts: 0 },
+  ])('on $os $version asks $prompts time(s), and a refusal rejects', async ({ os, version, prompts }) => {
+    onPhone(os, version);
+    phone.permission.answer = 'denied';
+    phone.enabledInSettings = false;
+    await expect(pushClient.requestPermission()).rejects.toThrow('Notification permission refused');
+    expect(phone.permission.prompts).toBe(prompts);
+    await expect(pushClient.hasPermission()).resolves.toBe(false);
+  });
+
+  it('shows a foreground notification as a system one only once it is permitted', async () => {
+    const foreground = jest.fn();
+    pushClient.onForegroundNotification(foreground);
+    pushClient.showForegroundAsSystemNotifications();
+    await phone.arrive('n-1', 'Before', null);
+    await pushClient.requestPermission();
+    await phone.arrive('n-2', 'After', null);
+    expect(phone.shown).toEqual(['n-2']);
+    expect(foreground.mock.calls.map(([notification]) => notification.title)).toEqual(['Before', 'After']);
   });
 });

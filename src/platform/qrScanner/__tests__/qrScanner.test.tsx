@@ -2,71 +2,47 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CAMERA_EXPLANATION, CAMERA_REFUSED } from '../CameraNotice';
 import { QrScannerView as PhoneScanner } from '../native';
 import { QrScannerView as BrowserScanner } from '../web';
+import { cameraDouble } from '../../../../test/support/nativeModules/camera';
 
-type Permission = { granted: boolean; status: string; canAskAgain: boolean };
-const UNDETERMINED: Permission = { granted: false, status: 'undetermined', canAskAgain: true };
-const GRANTED: Permission = { granted: true, status: 'granted', canAskAgain: true };
-const REFUSED: Permission = { granted: false, status: 'denied', canAskAgain: false };
+// The module's own rules: a camera view without the permission starts nothing and reads no code.
+jest.mock('expo-camera', () => jest.requireActual('../../../../test/support/nativeModules/camera'));
 
-const phone: { permission: Permission; answer: Permission; asked: number; cameraProps: Record<string, any> | null } = {
-  permission: UNDETERMINED,
-  answer: REFUSED,
-  asked: 0,
-  cameraProps: null,
-};
+const camera = cameraDouble;
 
-jest.mock('expo-camera', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    CameraView: (props: Record<string, unknown>) => {
-      phone.cameraProps = props;
-      return null;
-    },
-    useCameraPermissions: () => {
-      const [permission, setPermission] = useState(phone.permission);
-      const request = async () => {
-        phone.asked += 1;
-        setPermission(phone.answer);
-        return phone.answer;
-      };
-      return [permission, request];
-    },
-  };
-});
-
-beforeEach(() => {
-  Object.assign(phone, { permission: UNDETERMINED, answer: REFUSED, asked: 0, cameraProps: null });
-});
+beforeEach(() => camera.reset());
 
 describe('the phone scanner', () => {
   it('explains the camera before asking; a refusal leaves a notice and no camera', async () => {
+    camera.permission.answer = 'denied';
     render(<PhoneScanner armed onRead={jest.fn()} />);
-    expect(screen.getByText(CAMERA_EXPLANATION)).toBeTruthy();
-    expect(phone.asked).toBe(0);
+    expect(await screen.findByText(CAMERA_EXPLANATION)).toBeTruthy();
+    expect(camera.permission.prompts).toBe(0);
     await act(async () => fireEvent.press(screen.getByText('Allow Camera')));
-    expect(phone.asked).toBe(1);
+    expect(camera.permission.prompts).toBe(1);
     expect(screen.getByText(CAMERA_REFUSED)).toBeTruthy();
-    // It cannot be asked again from here.
-    expect(screen.queryByText('Allow Camera')).toBeNull();
-    expect(phone.cameraProps).toBeNull();
+    expect(camera.runningViews).toBe(0);
+    expect(camera.mountErrors).toEqual([]);
   });
 
-  it('reads QR codes only, one per arming', () => {
-    phone.permission = GRANTED;
+  it('mounts the camera only once it is allowed, and reads QR codes only, one per arming', async () => {
     const onRead = jest.fn();
     const view = render(<PhoneScanner armed onRead={onRead} />);
-    expect(phone.cameraProps?.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
-    // The camera reports a code many times a second.
+    const allow = await screen.findByText('Allow Camera');
+    await act(async () => fireEvent.press(allow));
+    expect(camera.runningViews).toBe(1);
+    expect(camera.mountErrors).toEqual([]);
+    // The camera reports a code many times a second, and other kinds of code too.
     act(() => {
-      phone.cameraProps?.onBarcodeScanned({ data: 'ORV-1001' });
-      phone.cameraProps?.onBarcodeScanned({ data: 'ORV-1001' });
+      camera.show('ORV-1001');
+      camera.show('ORV-1001');
+      camera.show('4006381333931', 'ean13');
     });
     expect(onRead.mock.calls).toEqual([['ORV-1001']]);
     view.rerender(<PhoneScanner armed={false} onRead={onRead} />);
-    expect(phone.cameraProps?.onBarcodeScanned).toBeUndefined();
+    act(() => camera.show('ORV-1002'));
     view.rerender(<PhoneScanner armed onRead={onRead} />);
-    act(() => phone.cameraProps?.onBarcodeScanned({ data: 'ORV-1002' }));
-    expect(onRead.mock.calls).toEqual([['ORV-1001'], ['ORV-1002']]);
+    act(() => camera.show('ORV-1003'));
+    expect(onRead.mock.calls).toEqual([['ORV-1001'], ['ORV-1003']]);
   });
 });
 

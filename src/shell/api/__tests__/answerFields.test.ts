@@ -1,4 +1,4 @@
-import { answerId, answerList, answerNumber, answerRecord, answerRows, answerText, answerTextOrNull, answerTexts } from '../answerFields';
+import { answerId, answerList, answerNumber, answerRecord, answerRecordOrNull, answerRows, answerText, answerTextOrNull, answerTexts } from '../answerFields';
 
 const nested = { name: { first: 'A' } };
 
@@ -43,7 +43,11 @@ describe('reading a field of an answer row', () => {
 
   it('a record comes back only from an object that is no list', () => {
     expect(answerRecord(nested)).toBe(nested);
-    for (const odd of [undefined, null, 'x', 3, [nested]]) expect(answerRecord(odd)).toEqual({});
+    expect(answerRecordOrNull(nested)).toBe(nested);
+    for (const odd of [undefined, null, 'x', 3, [nested]]) {
+      expect(answerRecord(odd)).toEqual({});
+      expect(answerRecordOrNull(odd)).toBeNull();
+    }
   });
 
   it('the named fields of a record read as texts, and of anything else as empty texts', () => {

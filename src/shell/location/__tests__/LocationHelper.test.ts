@@ -95,7 +95,11 @@ describe('hasLocationPermission on iOS', () => {
 });
 
 describe('position fixes', () => {
-  beforeEach(() => onPhone('android'));
+  beforeEach(() => {
+    onPhone('android');
+    // The direct fix checks nothing itself; the phone gives a position only under the permission.
+    locationFake.alreadyGranted = true;
+  });
 
   it.each([MAX_AGE_DEFAULT, MAX_AGE_ATTENDANCE])('asks with high accuracy, 20 s and a maximum age of %i ms', (maximumAge) => {
     requestPositionFix(maximumAge, jest.fn(), jest.fn());

@@ -134,6 +134,26 @@ describe('LoginScreen sign-in', () => {
     expect(server.requests.filter((request) => request.path === LOGIN)).toHaveLength(1);
   });
 
+  it('takes no LOGIN while the signed-in user is being stored, and takes the next once storing failed', async () => {
+    let failStore: (error: Error) => void = () => undefined;
+    const store = jest.spyOn(secureStore, 'setItem').mockImplementationOnce(
+      () => new Promise<void>((_kept, failed) => (failStore = failed)),
+    );
+    server.answer(LOGIN, { code: 1, message: 'Login Successfully', data: signInRecord });
+    const view = renderLogin();
+
+    await signIn('9000000005', 'Orvelle@5');
+    await waitFor(() => expect(store).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('LOGIN'));
+    failStore(new Error('keystore locked'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('LOGIN'));
+    await waitFor(() => expect(view.stack()).toEqual(['dashboard']));
+    expect(server.requests.filter((request) => request.path === LOGIN)).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
   it('posts empty texts as they are', async () => {
     server.answer(LOGIN, { code: 0, message: 'Please provide user_mobile.' });
     renderLogin();

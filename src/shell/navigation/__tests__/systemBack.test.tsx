@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useRef } from 'react';
@@ -24,10 +24,8 @@ const { createScreenHistory } = jest.requireActual('../../../platform/systemBack
 
 /** A root screen that keeps the first Back and leaves the app on the second, as the dashboard does. */
 function Home() {
-  const navigation = useNavigation();
   const pressed = useRef(false);
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     if (pressed.current) exitApp();
     pressed.current = true;
     return true;
@@ -37,9 +35,7 @@ function Home() {
 
 /** A screen whose back signs out, as leaving an unfinished profile can. */
 function SignOutOnBack() {
-  const navigation = useNavigation();
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     NavigationService.reset(0, [{ name: 'login' }]);
     return true;
   });

@@ -153,6 +153,19 @@ describe('WebViewScreen', () => {
     });
   });
 
+  it('leaves the hardware button to a screen opened over it', () => {
+    hardwareBack = captureHardwareBack();
+    const { navigation, stack } = renderScreens([{ name: 'home' }, { name: 'webView', component: WebViewScreen }, { name: 'over' }]);
+    act(() => navigation.navigate('webView', { screenName: 'Conference', webUrl: first }));
+    inAct(() => webViewFake.follow(first));
+    inAct(() => webViewFake.follow(second));
+    act(() => navigation.navigate('over'));
+
+    inAct(() => hardwareBack.press());
+    expect(stack()).toEqual(['home', 'webView']);
+    expect(webViewFake.goBackCalls).toBe(0);
+  });
+
   it('takes the hardware button while shown, and stops once left', () => {
     hardwareBack = captureHardwareBack();
     const { navigation } = renderScreens([{ name: 'home' }, { name: 'webView', component: WebViewScreen }]);

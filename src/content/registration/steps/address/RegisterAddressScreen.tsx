@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { answerText } from '../../../../shell/api/answerFields';
 import { Image, Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { NavigationService } from '../../../../shell/navigation/NavigationService';
 import { useAppNavigation, useRouteParams } from '../../../../shell/navigation/useAppNavigation';
@@ -50,8 +51,6 @@ const FIELDS: readonly FieldSpec[] = [
 
 export const EMPTY_PINCODE = 'Please Provide Valid Pincode';
 
-const textOf = (value: Address[AddressField] | undefined) => (value === null || value === undefined ? '' : String(value));
-
 /** Step 1: the shop's address, with its pincode lookup and a geo tag of the phone's position. */
 export function RegisterAddressScreen() {
   const dispatch = useStoreDispatch();
@@ -66,7 +65,7 @@ export function RegisterAddressScreen() {
   }, [dispatch]);
 
   const onNext = () => {
-    if (textOf(address.user_pincode) !== '') dispatch(onShowConfirmationModal(true));
+    if (answerText(address.user_pincode) !== '') dispatch(onShowConfirmationModal(true));
     else dispatch(setErrorMessage(EMPTY_PINCODE));
   };
 
@@ -92,7 +91,7 @@ export function RegisterAddressScreen() {
       <StepBox>
         {FIELDS.map((spec) => (
           <Field key={spec.field} spec={spec} value={address[spec.field]} onChange={(text) => dispatch(changeField('address', spec.field, text))}
-            onBlur={spec.field === 'user_pincode' ? () => dispatch(fetchLocation(textOf(address.user_pincode))) : undefined}
+            onBlur={spec.field === 'user_pincode' ? () => dispatch(fetchLocation(answerText(address.user_pincode))) : undefined}
           />
         ))}
         <Pressable accessibilityRole="button" accessibilityLabel={GEO_TAG_TITLE} onPress={() => setGeoTagShown(true)} style={styles.geoTag}>

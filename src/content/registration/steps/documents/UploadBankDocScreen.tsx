@@ -40,7 +40,6 @@ export function UploadBankDocScreen() {
     navigation.goBack();
   };
   useHardwareBack(() => {
-    if (!navigation.isFocused()) return false;
     leave();
     return true;
   });

@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+import { PermissionDouble } from './permissions';
+
+/**
+ * A stand-in for expo-notifications 57 that keeps the module's rules
+ * (android/.../NotificationPermissionsModule.kt, ios/.../PushTokenModule.swift): Android asks for
+ * POST_NOTIFICATIONS from Android 13 on and, before, answers with the app's notification setting
+ * without a prompt; iOS asks. The device token needs no permission on either (FCM's token,
+ * registerForRemoteNotifications). A notification that arrives is shown by the system only under
+ * the permission, and only when the handler says to show it.
+ */
+
+type Handler = { handleNotification(notification: unknown): Promise<{ shouldShowBanner?: boolean; shouldShowList?: boolean }> } | null;
+type Response = { notification: { request: { identifier: string; content: { title: string | null; body: string | null } } } };
+
+const received = new Set<(notification: unknown) => void>();
+const responses = new Set<(response: Response) => void>();
+
+export const notificationsDouble = {
+  permission: new PermissionDouble(),
+  /** Before Android 13: whether the user left the app's notifications switched on. */
+  enabledInSettings: true,
+  token: 'fcm-or-apns-token',
+  handler: null as Handler,
+  lastResponse: null as Response | null,
+  /** What the system showed, oldest first. */
+  shown: [] as string[],
+  /** A notification arriving while the app is in the foreground. */
+  async arrive(id: string, title: string | null, body: string | null) {
+    const notification = { request: { identifier: id, content: { title, body } } };
+    const behaviour = await notificationsDouble.handler?.handleNotification(notification);
+    if (permitted() && (behaviour?.shouldShowBanner || behaviour?.shouldShowList)) notificationsDouble.shown.push(id);
+    for (const listener of [...received]) listener(notification);
+  },
+  /** The user opens a notification. */
+  open(id: string, title: string | null, body: string | null) {
+    const response = { notification: { request: { identifier: id, content: { title, body } } } };
+    notificationsDouble.lastResponse = response;
+    for (const listener of [...responses]) listener(response);
+  },
+  reset() {
+    notificationsDouble.permission.reset();
+    notificationsDouble.enabledInSettings = true;
+    notificationsDouble.token = 'fcm-or-apns-token';
+    notificationsDouble.handler = null;
+    notificationsDouble.lastResponse = null;
+    notificationsDouble.shown = [];
+    received.clear();
+    responses.clear();
+  },
+};
+
+const double = notificationsDouble;
+const promptsOnThisPhone = () => Platform.OS !== 'android' || Number(Platform.Version) >= 33;
+
+function permitted(): boolean {
+  return promptsOnThisPhone() ? double.permission.granted : double.enabledInSettings;
+}
+
+function answer() {
+  if (promptsOnThisPhone()) return double.permission.current();
+  return { status: double.enabledInSettings ? 'granted' : 'denied', granted: double.enabledInSettings, canAskAgain: true, expires: 'never' };
+}
+
+export async function getPermissionsAsync() {
+  return answer();
+}
+
+export async function requestPermissionsAsync() {
+  if (promptsOnThisPhone()) double.permission.request();
+  return answer();
+}
+
+export async function getDevicePushTokenAsync() {
+  return { type: Platform.OS, data: double.token };
+}
+
+export function setNotificationHandler(handler: Handler): void {
+  double.handler = handler;
+}
+
+function subscribe<T>(set: Set<T>, listener: T) {
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+}
+
+export const addNotificationReceivedListener = (listener: (notification: unknown) => void) => subscribe(received, listener);
+export const addNotificationResponseReceivedListener = (listener: (response: Response) => void) => subscribe(responses, listener);
+
+export function getLastNotificationResponse(): Response | null {
+  return double.lastResponse;
+}
