@@ -99,7 +99,7 @@ test("a confirmation popup whose post waits leaves its header's Back working", a
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
   const mapTile = page.getByText('MAP CONTRACTORS', { exact: true });
   await tapOnScreen(page, mapTile, { timeout: 10000 });
-  const card = page.getByTestId('person-card').filter({ hasText: 'Suresh Jadhav' });
+  const card = page.getByTestId('person-card').filter({ hasText: 'Anil Shinde' });
   await card.waitFor({ timeout: 10000 });
   await afterALook(page);
   await tapOnScreen(page, card);
