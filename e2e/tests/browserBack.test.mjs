@@ -31,6 +31,23 @@ async function stillInApp(page) {
   assert.ok(page.url().startsWith(app.address), `the app was left for ${page.url()}`);
 }
 
+/** The app opened from another page, at its first screen. */
+async function openedAfterAPage() {
+  app = await startApp();
+  await app.page.goto(BEFORE_THE_APP);
+  await app.open();
+  return app.page;
+}
+
+/** Back at the dashboard: the first press is kept by the exit window, a second within it leaves. */
+async function leaveFromDashboard(page) {
+  await page.goBack();
+  await stillInApp(page);
+  await shows('DASHBOARD');
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+}
+
 test('Back from a screen opened from the dashboard shows the dashboard, and Forward opens it again', async () => {
   const page = await dashboard();
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
@@ -93,20 +110,12 @@ test('Back at the dashboard follows the exit window: kept once, again after the 
   await shows('DASHBOARD');
   assert.equal(await page.getByPlaceholder('Enter User Name / Mobile No').isVisible(), false);
   await page.waitForTimeout(EXIT_WINDOW_MS + 300);
-  await page.goBack();
-  await stillInApp(page);
-  await shows('DASHBOARD');
-
-  await page.goBack();
-  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  await leaveFromDashboard(page);
   assert.deepEqual(app.consoleErrors, []);
 });
 
 test('Back from the conference page shows the side menu, and Back there leaves the app', async () => {
-  app = await startApp();
-  const page = app.page;
-  await page.goto(BEFORE_THE_APP);
-  await app.open();
+  const page = await openedAfterAPage();
   await signIn(page, '9000000020', 'Orvelle@20');
   await tapOnScreen(page, page.getByRole('button', { name: 'Good to Great' }));
   await page.frameLocator('iframe[title="web page"]').getByText(/Welcome, /).waitFor({ timeout: 15000 });
@@ -149,5 +158,34 @@ test('Back while an alert or a list covers a half-typed form closes only the lis
   await page.goBack();
   await page.getByText('How can we help you?').waitFor({ state: 'detached' });
   await shows('Support');
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('after thirty screens opened and closed with the header Back, the dashboard is still left by Back', async () => {
+  const page = await dashboard({ pageBefore: true });
+  const title = page.getByText('MAP CONTRACTORS', { exact: true });
+  for (let round = 0; round < 30; round += 1) {
+    await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+    await shows('MAP CONTRACTORS');
+    await tapOnScreen(page, page.getByLabel('Back').filter({ visible: true }).last());
+    await title.waitFor({ state: 'detached' });
+  }
+  await shows('DASHBOARD');
+  const entries = await page.evaluate(() => window.history.length);
+  assert.ok(entries < 10, `the history holds ${entries} entries`);
+  await leaveFromDashboard(page);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('Back from the sign-in screen leaves the app, and Forward shows the sign-in again', async () => {
+  const page = await openedAfterAPage();
+  const mobile = page.getByPlaceholder('Enter User Name / Mobile No');
+  await mobile.waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.waitForURL(BEFORE_THE_APP, { timeout: 10000 });
+  await page.goForward();
+  await mobile.waitFor({ timeout: 15000 });
+  assert.equal(await mobile.isVisible(), true);
   assert.deepEqual(app.consoleErrors, []);
 });

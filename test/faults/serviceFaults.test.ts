@@ -72,6 +72,7 @@ describe('every service operation under every transport fault', () => {
       if (fault.reaches === 'failure') {
         expect(outcome.successes).toEqual([]);
         expect(['network', 'answer']).toContain(outcome.failures[0]?.kind);
+        if (fault.says) expect(outcome.failures[0]?.message).toBe(fault.says);
       }
       expect(await storedSnapshot()).toBe(before);
       expect(errors).not.toHaveBeenCalled();

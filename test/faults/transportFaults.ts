@@ -1,3 +1,4 @@
+import { ANSWER_CUT_OFF_TEXT } from '../../src/shell/api/failureReport';
 import type { Reply } from '../support/recordingServer';
 
 /** What can go wrong between a request and its answer, as the service (or the road to it) does it. */
@@ -6,10 +7,18 @@ export type TransportFault = {
   reply: Reply;
   /** Whether the answer reaches the caller as a readable body (a refusal) or as a transport failure. */
   reaches: 'body' | 'failure';
+  /** The plain words a failure of this kind carries, where one text fits them all. */
+  says?: string;
 };
 
 export const TRANSPORT_FAULTS: readonly TransportFault[] = [
   { name: 'no answer (the connection dropped)', reply: { body: null, drop: true }, reaches: 'failure' },
+  {
+    name: 'an answer cut off mid-body',
+    reply: { body: { code: 1, message: 'Done', data: [] }, cutBody: true },
+    reaches: 'failure',
+    says: ANSWER_CUT_OFF_TEXT,
+  },
   { name: 'a 500 answer with a JSON message', reply: { status: 500, body: { code: 0, message: 'Server is busy' } }, reaches: 'failure' },
   {
     name: 'a 502 HTML page',

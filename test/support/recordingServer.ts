@@ -10,10 +10,20 @@ export type RecordedRequest = {
 };
 
 /**
- * `drop` closes the connection without an answer; `hold` sends nothing at all, and `holdBody`
- * sends the status and the start of the body, then nothing more (until the server stops).
+ * `drop` closes the connection without an answer; `hold` sends nothing at all, `holdBody`
+ * sends the status and the start of the body, then nothing more (until the server stops), and
+ * `cutBody` sends the status and the start of the body, then closes the connection.
  */
-export type Reply = { status?: number; body: unknown; raw?: string; contentType?: string; drop?: boolean; hold?: boolean; holdBody?: boolean };
+export type Reply = {
+  status?: number;
+  body: unknown;
+  raw?: string;
+  contentType?: string;
+  drop?: boolean;
+  hold?: boolean;
+  holdBody?: boolean;
+  cutBody?: boolean;
+};
 type Replier = Reply | ((request: RecordedRequest) => Reply | null);
 
 async function readFields(method: string, contentType: string, body: Buffer): Promise<[string, string][]> {
@@ -71,9 +81,13 @@ export class RecordingServer {
           return;
         }
         if (reply.hold) return;
-        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
         const text = reply.raw ?? JSON.stringify(reply.body);
-        if (reply.holdBody) res.write(text.slice(0, Math.ceil(text.length / 2)));
+        // A cut answer announces its whole length, as the service does, so the cut can be seen.
+        const length = reply.cutBody ? { 'content-length': String(Buffer.byteLength(text)) } : {};
+        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json', ...length });
+        const start = text.slice(0, Math.ceil(text.length / 2));
+        if (reply.holdBody) res.write(start);
+        else if (reply.cutBody) res.write(start, () => req.socket.destroy());
         else res.end(text);
       });
     });

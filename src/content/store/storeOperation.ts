@@ -1,14 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { type AnswerRow, answerRecordOrNull, answerRows, type ReadableRow } from '../../shell/api/answerFields';
 import { NoAnswerError } from '../../shell/api/ApiTransport';
-import { refusalText } from '../../shell/api/failureReport';
+import { GENERAL_FAILURE_TEXT, refusalText } from '../../shell/api/failureReport';
 import type { CredentialOrder } from '../../shell/api/serviceRequest';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
 import { StoreApiClient, type StoreFormRecord } from './StoreApiClient';
-
-export const SERVER_PROBLEM = 'Problem at Server. Please try after sometime.';
 
 type StatusActions = {
   showLoading(flag: boolean): UnknownAction;
@@ -42,7 +40,7 @@ export function isStoreSuccess(code: unknown): boolean {
  * The rule of every store operation that talks to the service: loading on; post; only the text
  * "1" is success (unless the operation names its own success codes); a refusal stores its
  * `message` (the general text when it is blank); no answer stores the transport's text of why;
- * any other error stores the server-problem text.
+ * any other error stores the general failure text.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
@@ -61,7 +59,7 @@ export async function runStoreOperation(
     dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
-    dispatch(actions.showError(error instanceof NoAnswerError ? error.message : SERVER_PROBLEM));
+    dispatch(actions.showError(error instanceof NoAnswerError ? error.message : GENERAL_FAILURE_TEXT));
   }
 }
 

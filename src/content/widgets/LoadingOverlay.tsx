@@ -1,6 +1,9 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SystemModal } from '../../platform/systemBack';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import { useBelowHeaderBand } from '../../shell/widgets/HeaderBand';
+
+const ignoreBack = () => undefined;
 
 export type LoadingOverlayProps = {
   /** A popup is open and waits with it: the spinner lies over the popup, as a modal of its own. */
@@ -10,18 +13,19 @@ export type LoadingOverlayProps = {
 /**
  * The busy spinner over the screen below its header: the screen beneath takes no touches, while
  * the header's Back and the back button still leave. Over an open popup (which covers Back
- * itself), it is a transparent modal that the back button does not close.
+ * itself), it is a transparent modal that takes the back button (the browser's Back too) and does
+ * nothing with it, so the popup under it stays until its step ends.
  */
 export function LoadingOverlay({ overPopup = false }: LoadingOverlayProps) {
   const belowHeader = useBelowHeaderBand();
   const spinner = <ActivityIndicator size="large" color={COLORS.BLUE} />;
   if (overPopup) {
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <SystemModal transparent visible animationType="none" onRequestClose={ignoreBack}>
         <View style={styles.layer} testID="loading-overlay" accessibilityLabel="Loading" onStartShouldSetResponder={() => true}>
           {spinner}
         </View>
-      </Modal>
+      </SystemModal>
     );
   }
   return (

@@ -258,7 +258,8 @@ describe('identity proofs', () => {
     const view = showProofs();
     fireEvent.press(screen.getByLabelText('Pick Photo 2'));
     await act(async () => imagePickerFake.pickNext('QkFDSw=='));
-    fireEvent.press(screen.getByLabelText('Pick Photo 2'));
+    // The caption bar is part of the tile that picks.
+    fireEvent.press(screen.getByText('Photo 2'));
     await act(async () => imagePickerFake.pickNext('TkVX'));
     expect(screen.getByTestId('pickedPhoto').props.source).toEqual({ uri: 'data:image/jpeg;base64,TkVX' });
     fireEvent.press(screen.getByText('Submit'));

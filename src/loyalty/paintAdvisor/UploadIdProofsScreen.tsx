@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { answerText } from '../../shell/api/answerFields';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -7,7 +7,6 @@ import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
-import { AppFonts } from '../../shell/theme/AppFonts';
 import { AppImages } from '../../shell/theme/AppImages';
 import { whitePageStyles } from '../../shell/theme/pageStyles';
 import { HeadingStrip } from '../../shell/widgets/HeadingStrip';
@@ -48,18 +47,15 @@ export function UploadIdProofsScreen() {
         <HeadingStrip headingTittle="You May Click Upto 2 Photos" />
         <View style={styles.panel}>
           {(['Photo 1', 'Photo 2'] as const).map((caption, index) => (
-            <View key={caption} style={styles.slotBox}>
-              <PhotoSlot
-                base64={slots[index]}
-                emptyIcon={AppImages.addAlbumIc}
-                accessibilityLabel={`Pick ${caption}`}
-                onPress={() => pickInto(index as 0 | 1)}
-                style={styles.slot}
-              />
-              <View style={styles.captionBar}>
-                <Text style={styles.caption}>{caption}</Text>
-              </View>
-            </View>
+            <PhotoSlot
+              key={caption}
+              base64={slots[index]}
+              emptyIcon={AppImages.addAlbumIc}
+              caption={caption}
+              accessibilityLabel={`Pick ${caption}`}
+              onPress={() => pickInto(index as 0 | 1)}
+              style={styles.slot}
+            />
           ))}
         </View>
         <TypedButton value="Submit" color={AppColors.PrimaryAppColor} style={styles.submit} onPress={taps.road(submit)} />
@@ -72,9 +68,6 @@ export function UploadIdProofsScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   panel: { flex: 1, marginTop: 12, borderWidth: 1, borderColor: AppColors.border, borderRadius: 5, overflow: 'hidden' },
-  slotBox: { flex: 1 },
   slot: { flex: 1 },
-  captionBar: { height: 48, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  caption: { textAlign: 'center', fontFamily: AppFonts.bold, fontSize: 14 },
   submit: { marginTop: 12 },
 });

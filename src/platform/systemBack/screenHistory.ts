@@ -40,6 +40,9 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
   let index = 0;
   let behind = 0;
   let leaving = false;
+  // While the app's own step back is on its way: its target, and whether the screens changed meanwhile.
+  let steppingTo: number | undefined;
+  let changedWhileStepping = false;
 
   const entry = (at: number): Entry => ({ appLoad: load, index: at, behind });
 
@@ -54,6 +57,36 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     showAt(index + 1, shown);
   }
 
+  /**
+   * Screens that the app closed itself (the header's Back, a finished step) step back to the entry
+   * that showed them, as the browser's Back would, so opening and closing a screen adds no entry;
+   * the closed screens stay ahead, for Forward. False when no entry behind shows these screens.
+   */
+  function stepBackTo(shown: ShownScreens): boolean {
+    let target = index - 1;
+    while (target > 0 && !sameScreens(entries.get(target)?.screens ?? [], shown.screens)) target -= 1;
+    if (target < 1) return false;
+    entries.set(target, shown);
+    // Until the browser is there, a push would land beside the entry it is leaving.
+    steppingTo = target;
+    history.go(target - index);
+    index = target;
+    return true;
+  }
+
+  function followChange(follower: BackNavigator): void {
+    if (steppingTo !== undefined) {
+      changedWhileStepping = true;
+      return;
+    }
+    const shown = follower.current();
+    if (!shown) return;
+    // The first entry stands for the start-up, so the first screens shown get one of their own.
+    const last = entries.get(index);
+    if (last && sameScreens(last.screens, shown.screens)) entries.set(index, shown);
+    else if (!(last && closedFrom(last.screens, shown.screens) && stepBackTo(shown))) push(shown);
+  }
+
   function exitApp(): void {
     leaving = true;
     history.go(-(index + behind + 1));
@@ -62,11 +95,19 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
   function back(target: number, follower: BackNavigator): void {
     index = target;
     leaving = false;
-    const before = follower.current()?.screens ?? [];
+    const shownBefore = follower.current();
+    const before = shownBefore?.screens ?? [];
     const taken = [...listeners].reverse().some((listener) => listener());
     if (!taken && !follower.goBack()) exitApp();
     if (leaving) return;
     const shown = follower.current();
+    // The blank start-up is no screen to come back to: Back past its first screen leaves the app,
+    // and that screen stays for a return by Forward.
+    if (shownBefore && shown?.startUp) {
+      follower.restore(shownBefore.snapshot);
+      exitApp();
+      return;
+    }
     // Only closed screens step back, leaving them for Forward. A press that kept the screen in place
     // or showed others (a sign-out) needs an entry of its own, for the next press.
     if (shown && index > 0 && closedFrom(before, shown.screens)) showAt(index, shown);
@@ -81,8 +122,13 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
 
   function onPop(state: unknown): void {
     if (!navigator || !isEntry(state) || state.appLoad !== load) return;
+    // Any move of the browser ends the app's own step back; the changes it held are followed after.
+    const held = steppingTo !== undefined && changedWhileStepping;
+    steppingTo = undefined;
+    changedWhileStepping = false;
     if (state.index < index) back(state.index, navigator);
     else if (state.index > index) forward(state.index, navigator);
+    if (held) followChange(navigator);
   }
 
   return {
@@ -106,12 +152,7 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
       const unlisten = history.listen(onPop);
       return {
         screensChanged() {
-          const shown = follower.current();
-          if (!shown || navigator !== follower) return;
-          // The first entry stands for the start-up, so the first screens shown get one of their own.
-          const last = entries.get(index);
-          if (last && sameScreens(last.screens, shown.screens)) entries.set(index, shown);
-          else push(shown);
+          if (navigator === follower) followChange(follower);
         },
         stop() {
           unlisten();

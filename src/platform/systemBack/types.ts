@@ -4,9 +4,9 @@ export type BackListener = () => boolean;
 /**
  * The screens the navigator shows: their ids, the first screen first and each nested stack's screens
  * after the screen that shows it (so closing screens leaves a beginning of the list), and a snapshot
- * that shows them again.
+ * that shows them again. `startUp` when all that shows is the blank start-up screen.
  */
-export type ShownScreens = { screens: readonly string[]; snapshot: unknown };
+export type ShownScreens = { screens: readonly string[]; snapshot: unknown; startUp?: boolean };
 
 /** What the system back needs of the app's navigator. */
 export type BackNavigator = {

@@ -15,6 +15,9 @@ export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 /** Said when no answer came because the service could not be reached. */
 export const UNREACHABLE_TEXT = 'The service could not be reached. Check your connection and try again.';
 
+/** Said when an answer began and then broke off: the step may have been done. */
+export const ANSWER_CUT_OFF_TEXT = 'The answer of the service was cut off. Check whether the step was done before you try again.';
+
 /** Said when a request ended at its time limit without an answer. */
 export const NO_ANSWER_IN_TIME_TEXT = 'The service did not answer in time. Please try again.';
 

@@ -11,7 +11,7 @@ export type ServiceResponse = {
 
 /**
  * What a failure callback receives. `message` is in plain words for `network` and `answer`.
- * - `network`: no answer at all (unreachable, or none within the time limit).
+ * - `network`: no whole answer (unreachable, none within the time limit, or one cut off mid-body).
  * - `answer`: an answer with a status outside 2xx, or a body that is not a JSON object;
  *   `response.data` is the parsed body when it parsed.
  * - `callback`: the success callback threw.

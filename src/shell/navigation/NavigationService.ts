@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { type BackNavigator, type FollowedNavigator, followSystemBack } from '../../platform/systemBack';
 import { chainRegisters, navigateAction, openScreens, resetAction } from './navigationRules';
-import type { RouteEntry } from './routeNames';
+import type { RouteEntry, RouteName } from './routeNames';
 
 type Handle = NavigationContainerRef<Record<string, object | undefined>> | null;
 
@@ -16,11 +16,15 @@ let navigator: Handle = null;
 let followedHandle: Handle = null;
 let followed: FollowedNavigator | undefined;
 
+const START_UP_ROUTE: RouteName = 'initial';
+
 // The system back's view of the navigator: presses that no screen takes go back here.
 const backNavigator: BackNavigator = {
   current() {
     const state = navigator?.getRootState() as NavigationState | undefined;
-    return state ? { screens: openScreens(state), snapshot: state } : undefined;
+    if (!state) return undefined;
+    const screens = openScreens(state);
+    return { screens, snapshot: state, startUp: screens.length === 1 && state.routes[0]?.name === START_UP_ROUTE };
   },
   goBack: () => NavigationService.goBack(),
   restore(snapshot) {

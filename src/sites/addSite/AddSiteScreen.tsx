@@ -84,8 +84,9 @@ export function AddSiteScreen() {
 
   const pickDealer = (item: DropdownOption) => {
     setDealerId(item.value);
-    // The card is the first row of that code, even when two dealers share it.
-    setDealerCard(dealers.find((row) => row.user_code === item.label));
+    // The card is the first row of that code, even when two dealers share it; the code is read
+    // as the list's label was, so a code sent as a number still finds its row.
+    setDealerCard(dealers.find((row) => answerText(row.user_code) === item.label));
   };
 
   const typeMobile = (text: string) => {

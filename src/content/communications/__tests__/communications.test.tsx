@@ -12,7 +12,6 @@ import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../../shell/storage/storageKeys';
 import { createAppStore } from '../../store/createAppStore';
 import { StoreApiClient } from '../../store/StoreApiClient';
-import { SERVER_PROBLEM } from '../../store/storeOperation';
 import { CataloguesScreen } from '../CataloguesScreen';
 import { CommunicationsScreen } from '../CommunicationsScreen';
 import { SelectCategoryScreen } from '../SelectCategoryScreen';
@@ -225,7 +224,7 @@ describe('the catalogue library', () => {
   });
 
   it.each([
-    { answer: 'status 500', reply: { status: 500, body: {} }, popup: SERVER_PROBLEM },
+    { answer: 'status 500', reply: { status: 500, body: {} }, popup: GENERAL_FAILURE_TEXT },
     { answer: 'a dropped connection', reply: { body: null, drop: true }, popup: UNREACHABLE_TEXT },
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Session expired. Please login again.' } }, popup: 'Session expired. Please login again.' },
   ])('the type list after $answer shows "$popup" and stays usable', async ({ reply, popup }) => {

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
@@ -63,7 +64,7 @@ describe('RegistrationFormScreen', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Mobile already registered.' } }, shown: 'Mobile already registered.' },
-    { answer: 'an answer without the new id', reply: { body: { code: '1' } }, shown: 'Problem at Server. Please try after sometime.' },
+    { answer: 'an answer without the new id', reply: { body: { code: '1' } }, shown: GENERAL_FAILURE_TEXT },
   ])('after $answer the form keeps its values, stores no id, and NEXT asks again', async ({ reply, shown }) => {
     server.reply(SAVE, reply);
     const view = openRoad('RegistrationForm', { userMobile: '9100000001' });

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
@@ -5,7 +6,6 @@ import { recordingServerPerFile } from '../../../../test/support/recordingServer
 import { createAppStore } from '../../store/createAppStore';
 import { changeField, onShowConfirmationModal, setTypeField } from '../../store/slices/registration';
 import { startRegisterOtherUser } from '../../store/slices/tempAuth';
-import { SERVER_PROBLEM } from '../../store/storeOperation';
 import { at, BUSINESS_TYPES, openRoad } from './registrationScreens';
 
 const server = recordingServerPerFile();
@@ -75,8 +75,8 @@ describe('business types', () => {
 describe('a business-type fetch that fails', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'No types today.' } }, shown: 'No types today.' },
-    { answer: 'status 500', reply: { status: 500, body: {} }, shown: SERVER_PROBLEM },
-    { answer: 'a list that is no list', reply: { body: { code: '1', data: 'none' } }, shown: SERVER_PROBLEM },
+    { answer: 'status 500', reply: { status: 500, body: {} }, shown: GENERAL_FAILURE_TEXT },
+    { answer: 'a list that is no list', reply: { body: { code: '1', data: 'none' } }, shown: GENERAL_FAILURE_TEXT },
   ])('on $answer shows "$shown" until Ok, and no card', async ({ reply, shown }) => {
     server.reply(TYPES, reply);
     const view = openRoad('SelectBusiness');

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -230,7 +231,7 @@ it.each([
     expect(screen.getByLabelText(title)).toBeTruthy();
   }
   expect(view.store.getState().entities.registration.error).toBeNull();
-  expect(screen.queryByText('Problem at Server. Please try after sometime.')).toBeNull();
+  expect(screen.queryByText(GENERAL_FAILURE_TEXT)).toBeNull();
 });
 
 it('bank photos stay on the phone until the bank step is saved with its payment ids', async () => {

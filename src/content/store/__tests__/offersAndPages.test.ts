@@ -6,7 +6,6 @@ import { createAppStore } from '../createAppStore';
 import { fetchOffer, fetchOffers, offersSlice, setDates, setErrorMessage } from '../slices/offers';
 import { fetchCompanyDetails, fetchFAQ, fetchPrivacyPolicy, fetchTermsAndConditions, staticPagesSlice } from '../slices/staticPages';
 import { StoreApiClient } from '../StoreApiClient';
-import { SERVER_PROBLEM } from '../storeOperation';
 
 const server = recordingServerPerFile();
 const OFFERS = 'orvelle/activity/detail_api';
@@ -39,9 +38,9 @@ describe('offers', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'No offers.' } }, error: 'No offers.', kept: 0 },
     { answer: 'code 1 as a number', reply: { body: { code: 1, data: ROWS } }, error: GENERAL_FAILURE_TEXT, kept: 0 },
-    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, kept: 2 },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: GENERAL_FAILURE_TEXT, kept: 2 },
     { answer: 'a dropped connection', reply: { body: null, drop: true }, error: UNREACHABLE_TEXT, kept: 2 },
-    { answer: 'offers that are not a list', reply: { body: { code: '1', data: { event_id: 1 } } }, error: SERVER_PROBLEM, kept: 2 },
+    { answer: 'offers that are not a list', reply: { body: { code: '1', data: { event_id: 1 } } }, error: GENERAL_FAILURE_TEXT, kept: 2 },
   ])('after $answer the list holds $kept rows and error is $error', async ({ reply, error, kept }) => {
     const store = createAppStore();
     server.answer(OFFERS, { code: '1', data: ROWS });
@@ -105,8 +104,8 @@ describe('static pages', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Page not found.' } }, error: 'Page not found.' },
-    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM },
-    { answer: 'a page that is not a record', reply: { body: { code: '1', data: 'about' } }, error: SERVER_PROBLEM },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: GENERAL_FAILURE_TEXT },
+    { answer: 'a page that is not a record', reply: { body: { code: '1', data: 'about' } }, error: GENERAL_FAILURE_TEXT },
   ])('after $answer the pages and questions stay as they were', async ({ reply, error }) => {
     const store = createAppStore();
     store.dispatch(staticPagesSlice.actions.companyDetailsFetched({ page_title: 'About' }));

@@ -18,7 +18,6 @@ import {
 } from '../slices/registration';
 import { startRegisterOtherUser } from '../slices/tempAuth';
 import { StoreApiClient } from '../StoreApiClient';
-import { SERVER_PROBLEM } from '../storeOperation';
 
 const server = recordingServerPerFile();
 const at = (path: string) => `orvelle/${path}`;
@@ -110,7 +109,7 @@ describe('fetchBusinessTypes', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Not now' } }, error: 'Not now' },
-    { answer: 'rows that are no list', reply: { body: { code: '1', data: 'Painter' } }, error: SERVER_PROBLEM },
+    { answer: 'rows that are no list', reply: { body: { code: '1', data: 'Painter' } }, error: GENERAL_FAILURE_TEXT },
     { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>' }, error: GENERAL_FAILURE_TEXT },
   ])('$answer keeps the rows it had', async ({ reply, error }) => {
     const store = createAppStore();
@@ -224,8 +223,8 @@ describe('saveQuickRegistration', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'This mobile number is already registered.' } }, error: 'This mobile number is already registered.' },
-    { answer: 'a success without an id', reply: { body: { code: '1' } }, error: SERVER_PROBLEM },
-    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM },
+    { answer: 'a success without an id', reply: { body: { code: '1' } }, error: GENERAL_FAILURE_TEXT },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: GENERAL_FAILURE_TEXT },
   ])('$answer stores nothing, keeps the form and does not move', async ({ reply, error }) => {
     const store = createAppStore();
     fillForm(store);

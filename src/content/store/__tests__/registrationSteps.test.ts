@@ -1,4 +1,4 @@
-import { UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
+import { GENERAL_FAILURE_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
@@ -27,7 +27,6 @@ import {
   uploadDocOnServer,
 } from '../slices/registration';
 import { StoreApiClient } from '../StoreApiClient';
-import { SERVER_PROBLEM } from '../storeOperation';
 import type { StoreThunk } from '../slices/storeThunk';
 
 const server = recordingServerPerFile();
@@ -212,9 +211,9 @@ describe('business segments', () => {
 
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Unknown partner.' } }, error: 'Unknown partner.', chosen: [] },
-    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: GENERAL_FAILURE_TEXT, chosen: ['3'] },
     { answer: 'a dropped connection', reply: { body: null, drop: true }, error: UNREACHABLE_TEXT, chosen: ['3'] },
-    { answer: 'chosen rows that are no list', reply: { body: { code: '1', data: { business_segment_id: '5' } } }, error: SERVER_PROBLEM, chosen: ['3'] },
+    { answer: 'chosen rows that are no list', reply: { body: { code: '1', data: { business_segment_id: '5' } } }, error: GENERAL_FAILURE_TEXT, chosen: ['3'] },
   ])('after $answer to the fetch of the chosen segments, $chosen stay chosen', async ({ reply, error, chosen }) => {
     const store = createAppStore();
     store.dispatch(selectBusinessSegment('3'));
@@ -227,7 +226,7 @@ describe('business segments', () => {
     const store = createAppStore();
     server.reply(at('business_segment/list_api'), { body: { code: '1', data: { business_segment_id: '3' } } });
     await store.dispatch(fetchBusinessSegmentList());
-    expect(registrationOf(store)).toMatchObject({ error: SERVER_PROBLEM, businessSegments: { list: [] } });
+    expect(registrationOf(store)).toMatchObject({ error: GENERAL_FAILURE_TEXT, businessSegments: { list: [] } });
   });
 });
 
@@ -303,7 +302,7 @@ describe('profile picture', () => {
 describe('refusals of a step save', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Please enter your city.' } }, error: 'Please enter your city.' },
-    { answer: 'a dropped connection', reply: { status: 502, body: {} }, error: SERVER_PROBLEM },
+    { answer: 'a dropped connection', reply: { status: 502, body: {} }, error: GENERAL_FAILURE_TEXT },
   ])('$answer keeps the section and stays', async ({ reply, error }) => {
     const store = createAppStore();
     store.dispatch(changeField('address', 'user_address1', 'Typed'));

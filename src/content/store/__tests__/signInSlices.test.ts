@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
@@ -5,7 +6,6 @@ import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { createAppStore } from '../createAppStore';
 import * as auth from '../slices/auth';
 import * as tempAuth from '../slices/tempAuth';
-import { SERVER_PROBLEM } from '../storeOperation';
 
 const server = recordingServerPerFile();
 const OTP_PATH = 'orvelle/registration/otp';
@@ -106,7 +106,7 @@ describe('tempAuth verifyOtp', () => {
     { answer: '"2", a new number', body: { code: '2', message: 'new' }, keys: noKeys, resetTo: null, after: { showModal: null, otp: null, error: null } },
     { answer: '"1"', body: { code: '1', message: 'Invalid OTP.' }, keys: noKeys, resetTo: null, after: { showModal: 'otp', otp: CODE, error: 'Invalid OTP.' } },
     { answer: 'another code', body: { code: '0', message: 'Expired' }, keys: noKeys, resetTo: null, after: { showModal: 'otp', otp: CODE, error: 'Expired' } },
-    { answer: '"3" without an id', body: { code: '3' }, keys: noKeys, resetTo: null, after: { showModal: 'otp', otp: CODE, error: SERVER_PROBLEM } },
+    { answer: '"3" without an id', body: { code: '3' }, keys: noKeys, resetTo: null, after: { showModal: 'otp', otp: CODE, error: GENERAL_FAILURE_TEXT } },
   ])('$answer', async ({ body, keys, resetTo, after }) => {
     const store = createAppStore();
     await typedCodeIn(store, tempAuth);
@@ -152,7 +152,7 @@ describe('auth verifyOtp', () => {
     },
     { answer: '"1"', body: { code: '1', message: 'Invalid OTP.' }, keys: noKeys, moved: null, error: 'Invalid OTP.' },
     { answer: 'another code', body: { code: '4', message: 'Blocked' }, keys: noKeys, moved: null, error: 'Blocked' },
-    { answer: '"3" without the credential pair', body: { code: '3', id: 5 }, keys: noKeys, moved: null, error: SERVER_PROBLEM },
+    { answer: '"3" without the credential pair', body: { code: '3', id: 5 }, keys: noKeys, moved: null, error: GENERAL_FAILURE_TEXT },
   ])('$answer; the partner stored before is gone whatever the answer', async ({ body, keys, moved, error }) => {
     await seedSignedInPartner();
     const store = createAppStore();
@@ -176,7 +176,7 @@ describe('auth verifyOtp', () => {
     server.reply(OTP_PATH, { status: 500, body: { code: '3' } });
     await store.dispatch(auth.verifyOtp());
     expect(await storedKeys()).toEqual(noKeys);
-    expect(store.getState().auth).toMatchObject({ loading: false, error: SERVER_PROBLEM, showModal: 'otp' });
+    expect(store.getState().auth).toMatchObject({ loading: false, error: GENERAL_FAILURE_TEXT, showModal: 'otp' });
   });
 });
 
@@ -204,7 +204,7 @@ describe('auth code sign-in', () => {
       error: null,
     },
     { answer: 'a refusal', body: { code: '0', message: 'Invalid OTP.' }, keys: noKeys, resets: false, error: 'Invalid OTP.' },
-    { answer: '"1" without data', body: { code: '1' }, keys: noKeys, resets: false, error: SERVER_PROBLEM },
+    { answer: '"1" without data', body: { code: '1' }, keys: noKeys, resets: false, error: GENERAL_FAILURE_TEXT },
   ])('verification answered $answer', async ({ body, keys, resets, error }) => {
     await seedSignedInPartner();
     const store = createAppStore();

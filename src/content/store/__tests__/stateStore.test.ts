@@ -6,8 +6,8 @@ import { registrationSlice } from '../slices/registration';
 import { supportSlice } from '../slices/support';
 import { encodeForm, StoreApiClient } from '../StoreApiClient';
 import { REQUEST_TIME_LIMIT_MS } from '../../../shell/api/ApiTransport';
-import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
-import { readStoreCredentials, runStoreOperation, SERVER_PROBLEM } from '../storeOperation';
+import { ANSWER_CUT_OFF_TEXT, GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
+import { readStoreCredentials, runStoreOperation } from '../storeOperation';
 
 const server = recordingServerPerFile();
 const PATH = 'orvelle/support/add_api';
@@ -49,7 +49,8 @@ describe('the store operation rule', () => {
     { answer: 'a refusal with a blank message', reply: { body: { code: '0', message: '  ' } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
     { answer: 'a refusal with a message that is not text', reply: { body: { code: '0', message: 7 } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
     { answer: 'a body that is not JSON', reply: { body: null, raw: 'oops' }, succeeds: false, error: GENERAL_FAILURE_TEXT },
-    { answer: 'status 500', reply: { status: 500, body: { code: '1' } }, succeeds: false, error: SERVER_PROBLEM },
+    { answer: 'status 500', reply: { status: 500, body: { code: '1' } }, succeeds: false, error: GENERAL_FAILURE_TEXT },
+    { answer: 'a success cut off mid-body', reply: { body: { code: '1', message: 'Saved' }, cutBody: true }, succeeds: false, error: ANSWER_CUT_OFF_TEXT },
   ])('$answer: success called $succeeds, error $error, loading cleared', async ({ reply, succeeds, error }) => {
     server.reply(PATH, reply);
     const store = createAppStore();
@@ -88,7 +89,7 @@ describe('the store operation rule', () => {
     }
   });
 
-  it('stores the server-problem text when the success step throws, and keeps the other slices untouched', async () => {
+  it('stores the general failure text when the success step throws, and keeps the other slices untouched', async () => {
     server.answer(PATH, { code: '1', data: 'not a list' });
     const store = createAppStore();
     const before = store.getState();
@@ -98,7 +99,7 @@ describe('the store operation rule', () => {
         throw new TypeError('rows.map is not a function');
       }),
     );
-    expect(store.getState().entities.registration).toMatchObject({ loading: false, error: SERVER_PROBLEM });
+    expect(store.getState().entities.registration).toMatchObject({ loading: false, error: GENERAL_FAILURE_TEXT });
     expect(store.getState().entities.offers).toBe(before.entities.offers);
     expect(store.getState().auth).toBe(before.auth);
   });

@@ -10,7 +10,6 @@ import { StorageKeys } from '../../../shell/storage/storageKeys';
 import { createAppStore } from '../../store/createAppStore';
 import { fetchSubjects, sendMessage, setDataField, supportSlice } from '../../store/slices/support';
 import { StoreApiClient } from '../../store/StoreApiClient';
-import { SERVER_PROBLEM } from '../../store/storeOperation';
 import { SupportScreen } from '../SupportScreen';
 
 const server = recordingServerPerFile();
@@ -60,9 +59,9 @@ describe('support operations', () => {
   it.each([
     { answer: 'a refusal', reply: { body: { code: '0', message: 'Session expired.' } }, error: 'Session expired.' },
     { answer: 'code 1 as a number', reply: { body: { code: 1, data: [] } }, error: GENERAL_FAILURE_TEXT },
-    { answer: 'rows that are not a list', reply: { body: { code: '1', data: { id: '9' } } }, error: SERVER_PROBLEM },
+    { answer: 'rows that are not a list', reply: { body: { code: '1', data: { id: '9' } } }, error: GENERAL_FAILURE_TEXT },
     { answer: 'a body that is not JSON', reply: { body: null, raw: '<html>oops' }, error: GENERAL_FAILURE_TEXT },
-    { answer: 'status 500', reply: { status: 500, body: {} }, error: SERVER_PROBLEM },
+    { answer: 'status 500', reply: { status: 500, body: {} }, error: GENERAL_FAILURE_TEXT },
   ])('$answer keeps the subject list and the form, and stores error $error', async ({ reply, error }) => {
     const store = createAppStore();
     server.answer(SUBJECTS, { code: '1', data: ROWS });

@@ -6,7 +6,7 @@ import type { BackNavigator } from '../types';
 function stackNavigator(first: string) {
   let stack = [first];
   const navigator: BackNavigator = {
-    current: () => ({ screens: stack, snapshot: stack }),
+    current: () => ({ screens: stack, snapshot: stack, startUp: stack.length === 1 && stack[0] === 'start-up' }),
     goBack() {
       if (stack.length === 1) return false;
       stack = stack.slice(0, -1);
@@ -19,10 +19,15 @@ function stackNavigator(first: string) {
   return { navigator, shown: () => stack[stack.length - 1], stack: () => stack, set: (next: string[]) => (stack = next) };
 }
 
-function startApp(browser: ReturnType<typeof createFakeHistory>, first = 'home') {
+/** The app from its start-up screen, which shows `first` in its place (none: the start-up stays). */
+function startApp(browser: ReturnType<typeof createFakeHistory>, first: string | null = 'home') {
   const back = createScreenHistory(browser.history);
-  const screens = stackNavigator(first);
+  const screens = stackNavigator('start-up');
   const followed = back.followSystemBack(screens.navigator);
+  if (first) {
+    screens.set([first]);
+    followed.screensChanged();
+  }
   return {
     back,
     screens,
@@ -30,6 +35,12 @@ function startApp(browser: ReturnType<typeof createFakeHistory>, first = 'home')
       screens.set([...screens.stack(), name]);
       followed.screensChanged();
     },
+    /** Closes the shown screen from the app itself, as the header's Back does. */
+    close() {
+      screens.navigator.goBack();
+      followed.screensChanged();
+    },
+    followed,
   };
 }
 
@@ -37,6 +48,13 @@ const press = (step: () => void) => {
   step();
   jest.runOnlyPendingTimers();
 };
+
+/** A Back that leaves the app: the app's own step back past its entries, then the browser's. */
+function backLeaves(browser: ReturnType<typeof createFakeHistory>) {
+  press(browser.back);
+  jest.runOnlyPendingTimers();
+  expect(browser.document()).toBe('before');
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,9 +90,86 @@ describe('the browser back as the system back', () => {
     second.open('detail');
     press(browser.back);
     expect(second.screens.shown()).toBe('home');
+    backLeaves(browser);
+  });
+});
+
+describe('the start-up screen under the first screen it opened', () => {
+  it.each([
+    ['a first load', false],
+    ['a reload', true],
+  ])('is not shown by Back after %s: the app is left with that screen kept for a return', (_load, reloaded) => {
+    const browser = createFakeHistory();
+    if (reloaded) {
+      startApp(browser, null).open('sign-in');
+      browser.reload();
+    }
+    const app = startApp(browser, null);
+    app.open('sign-in');
+
+    backLeaves(browser);
+    expect(app.screens.stack()).toEqual(['start-up', 'sign-in']);
+  });
+});
+
+describe('screens the app closes itself', () => {
+  it('step back through the history the browser walks, so long use keeps the exit by Back', () => {
+    const browser = createFakeHistory();
+    const app = startApp(browser);
+    for (let round = 0; round < 30; round += 1) {
+      app.open(`screen ${round}`);
+      press(app.close);
+      expect(app.screens.stack()).toEqual(['home']);
+    }
+    // The start-up entry and the first screen's, with the last closed screen ahead for Forward.
+    expect(browser.behind()).toBe(2);
+    expect(browser.ahead()).toBe(1);
+
+    press(browser.forward);
+    expect(app.screens.shown()).toBe('screen 29');
     press(browser.back);
-    jest.runOnlyPendingTimers();
-    expect(browser.document()).toBe('before');
+    expect(app.screens.shown()).toBe('home');
+    backLeaves(browser);
   });
 
+  it('close several screens at once back to the entry that showed what is left', () => {
+    const browser = createFakeHistory();
+    const app = startApp(browser);
+    app.open('list');
+    app.open('detail');
+    app.open('edit');
+    app.screens.set(['home', 'list']);
+    press(app.followed.screensChanged);
+    expect(browser.ahead()).toBe(2);
+    press(browser.back);
+    expect(app.screens.shown()).toBe('home');
+  });
+
+  it('hold a screen opened before the browser got back, and give it its own entry after', () => {
+    const browser = createFakeHistory();
+    const app = startApp(browser);
+    app.open('detail');
+    app.close();
+    app.open('report');
+    expect(browser.ahead()).toBe(0);
+    jest.runOnlyPendingTimers();
+    expect(browser.ahead()).toBe(0);
+    press(browser.back);
+    expect(app.screens.shown()).toBe('home');
+    press(browser.forward);
+    expect(app.screens.shown()).toBe('report');
+  });
+
+  it('push an entry when no entry behind shows what is left', () => {
+    const browser = createFakeHistory();
+    const app = startApp(browser);
+    app.open('detail');
+    app.screens.set(['login', 'help']);
+    app.followed.screensChanged();
+    app.screens.set(['login']);
+    press(app.followed.screensChanged);
+    expect(browser.ahead()).toBe(0);
+    press(browser.back);
+    expect(app.screens.shown()).toBe('login');
+  });
 });

@@ -1,6 +1,6 @@
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { consumeGetAPI, consumePostAPI, REQUEST_TIME_LIMIT_MS } from '../ApiTransport';
-import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../failureReport';
+import { ANSWER_CUT_OFF_TEXT, GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../failureReport';
 import { field, listText, toFormData } from '../formFields';
 import { kBaseUrl } from '../ServerEndpoints';
 import type { ServiceResponse, TransportFailure } from '../types';
@@ -91,6 +91,16 @@ describe('consumePostAPI', () => {
     expect(failure).toEqual({ kind: 'network', message: UNREACHABLE_TEXT });
   });
 
+  it.each([
+    ['a success', { body: { code: 1, message: 'Check in successfully', data: [{ id: '41' }] }, cutBody: true }],
+    ['an error status', { status: 500, body: { code: 0, message: 'Server is busy' }, cutBody: true }],
+  ])('reports %s whose body was cut off as a broken answer to check, not one to retry', async (_case, reply) => {
+    server.reply('orvelle/api/cut', reply);
+    const { failure, failures } = await post('cut', toFormData([]));
+    expect(failures).toBe(1);
+    expect(failure).toEqual({ kind: 'network', message: ANSWER_CUT_OFF_TEXT });
+  });
+
   it('turns an exception in the success callback into one failure callback', async () => {
     server.answer('orvelle/api/login', { code: 1 });
     const { failure, failures } = await post('login', toFormData([]), () => {
@@ -122,13 +132,27 @@ describe('the time limit of a request', () => {
     ['GET', (url: string, onSuccess: () => void, onFailure: (failure: TransportFailure) => void) => consumeGetAPI(url, {}, onSuccess, onFailure)],
   ] as const;
   const holds = [
-    ['no answer at all', { body: null, hold: true }],
-    ['an answer cut after its first bytes', { body: { code: 1, message: 'never whole' }, holdBody: true }],
+    ['no answer at all', { body: null, hold: true }, false, NO_ANSWER_IN_TIME_TEXT],
+    // The service took the request and began to answer: the step may have been done.
+    ['an answer stalled after its first bytes', { body: { code: 1, message: 'never whole' }, holdBody: true }, true, ANSWER_CUT_OFF_TEXT],
   ] as const;
 
+  /** Resolves when the next request's status and headers have reached the app. */
+  function headersOfNextAnswer(): Promise<unknown> {
+    const realFetch = globalThis.fetch;
+    return new Promise((resolve) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce((...args) => {
+        const answer = realFetch(...args);
+        void answer.then(resolve, () => undefined);
+        return answer;
+      });
+    });
+  }
+
   describe.each(roads)('%s', (_method, send) => {
-    it.each(holds)('ends %s as one failure after 60 s', async (_case, reply) => {
+    it.each(holds)('ends %s as one failure after 60 s', async (_case, reply, headersCome, text) => {
       server.reply('orvelle/api/slow', reply);
+      const headers = headersOfNextAnswer();
       const onSuccess = jest.fn();
       const failures: TransportFailure[] = [];
       const ended = new Promise<void>((resolve) =>
@@ -137,14 +161,14 @@ describe('the time limit of a request', () => {
           resolve();
         }),
       );
-      await server.waitForRequests(1);
+      await (headersCome ? headers : server.waitForRequests(1));
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
       await new Promise((resolve) => setImmediate(resolve));
       expect(failures).toEqual([]);
 
       jest.advanceTimersByTime(1);
       await ended;
-      expect(failures).toEqual([{ kind: 'network', message: NO_ANSWER_IN_TIME_TEXT }]);
+      expect(failures).toEqual([{ kind: 'network', message: text }]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
     });

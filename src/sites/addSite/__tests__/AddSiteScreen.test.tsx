@@ -27,7 +27,7 @@ const TYPES_ANSWER = {
   ],
 };
 
-const dealer = (id: string, code: string, name: string) => ({
+const dealer = (id: string, code: unknown, name: string) => ({
   user_id: id,
   user_code: code,
   user_type: 'Dealer',
@@ -176,6 +176,15 @@ describe('the add-site form', () => {
     expect(screen.queryByText('Manoj')).toBeNull();
     await save();
     expect(lastFields(server, SITE_ADD).site_provided_dealers_id).toBe('305');
+  });
+
+  it('shows the card of a dealer whose code came as a number', async () => {
+    await openForm();
+    server.answer(DEALERS, { code: 1, data: [dealer('301', 'SAP1', 'Ravi'), dealer('306', 7001, 'Kiran')] });
+    await chooseProvider('Dealer');
+    choose('Select Dealer', '7001');
+    expect(screen.getByText('Kiran')).toBeTruthy();
+    expect(screen.getByText('306')).toBeTruthy();
   });
 
   it('copies the mobile while "Same as Mobile Number" is ticked; a new mobile clears tick and copy', async () => {
