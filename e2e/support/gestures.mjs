@@ -63,6 +63,7 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await paceTaps(page);
   await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  tapEnded();
 }
 
 // A person's taps on different controls lie further apart than the app's double-tap interval;
@@ -77,6 +78,11 @@ export async function paceTaps(page) {
   lastTapAt = Date.now();
 }
 
+// The app measures from the end of a tap, and a locator's click may wait a while before it taps.
+function tapEnded() {
+  lastTapAt = Date.now();
+}
+
 /** Makes every locator click of the process keep a person's spacing from the tap before. */
 export function paceLocatorClicks(page) {
   const locator = Object.getPrototypeOf(page.locator('body'));
@@ -84,7 +90,11 @@ export function paceLocatorClicks(page) {
   const click = locator.click;
   locator.click = async function pacedClick(...args) {
     await paceTaps(this.page());
-    return click.apply(this, args);
+    try {
+      return await click.apply(this, args);
+    } finally {
+      tapEnded();
+    }
   };
   locator.click.paced = true;
 }

@@ -15,9 +15,10 @@ after(() => app?.close());
 
 const posts = (operation) => app.requestsTo(`orvelle/api/${operation}`).length;
 
-/** Two clicks at the element's on-screen box, as a person's double tap. */
+/** Two clicks at the element's on-screen box, as a person's double tap once they see it. */
 async function doubleTap(page, locator) {
   await locator.waitFor({ timeout: 10000 });
+  await afterALook(page);
   const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
   assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');

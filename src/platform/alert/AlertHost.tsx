@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SystemModal } from '../systemBack';
+import { useShownSurface } from '../tapGate/gate';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { usesInAppAlerts } from './index';
 
@@ -8,6 +9,8 @@ import { usesInAppAlerts } from './index';
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setAlerts), []);
+  // Each alert of the queue is a surface of its own: the next one comes under the finger.
+  useShownSurface(usesInAppAlerts && alerts.length > 0 ? alerts[0].id : false);
   if (!usesInAppAlerts || alerts.length === 0) return null;
   const alert = alerts[0];
   return (

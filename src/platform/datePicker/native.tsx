@@ -1,6 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
+import { tapGate } from '../tapGate/gate';
 import type { DateDialogProps } from './types';
 
 export type { DateDialogFrameProps, DateDialogProps } from './types';
@@ -13,6 +14,8 @@ function AndroidDialog({ value, mode, timeZoneOffsetInMinutes, onPick, onDismiss
       is24Hour
       timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
       onChange={(event: DateTimePickerEvent, date?: Date) => {
+        // The phone's own dialog closed, by a tap the app never saw.
+        tapGate.dialogClosedByTap();
         if (event.type === 'set' && date) onPick(date);
         else onDismiss();
       }}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { useShownSurface } from '../tapGate/gate';
 import { addSystemBackListener } from './web';
 
 /**
@@ -10,6 +11,7 @@ export function SystemModal(props: ModalProps) {
   const { visible = true } = props;
   // The app's owners of a modal read nothing of the close request's event.
   const onRequestClose = props.onRequestClose as (() => void) | undefined;
+  useShownSurface(visible);
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = addSystemBackListener(() => {

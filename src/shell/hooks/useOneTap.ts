@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { onUncaughtError } from '../../platform/uncaughtErrors';
 import { useScreenOpening } from './useScreenOpening';
 
-/** Android's double-tap interval: a second tap this soon after the first belongs to it. */
-export const DOUBLE_TAP_MS = 300;
+export { DOUBLE_TAP_MS } from '../../platform/tapGate';
 
 /** Called once the road a tap started has ended: its answer, refusal or failure is in. */
 export type EndOfRoad = () => void;
@@ -18,40 +17,38 @@ export type OneTap = {
   step<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
 };
 
-// One finger for the whole app: the last tap taken on any screen.
-const lastTaken = { at: -Infinity };
+// The roads running on every screen. A throw that nobody caught may have come from any of them,
+// later than its tap (in a position's callback, say): that road will never end, so all end.
+const runningRoads = new Set<EndOfRoad>();
+let watchingThrows = false;
 
-/**
- * The stack draws no transition in the browser, so a screen that a tap opens is there at once
- * and the second tap of a double tap lands on it: such a tap is the first one's, not the screen's.
- */
-function secondTapOnNewScreen(shownAt: number): boolean {
-  return Platform.OS === 'web' && shownAt >= lastTaken.at && Date.now() - lastTaken.at < DOUBLE_TAP_MS;
+function runRoad(end: EndOfRoad): void {
+  runningRoads.add(end);
+  if (watchingThrows) return;
+  watchingThrows = true;
+  onUncaughtError(() => [...runningRoads].forEach((stop) => stop()));
 }
 
 /**
  * One tap, one intent, for the taps of a screen that post or move on: while one of their roads
  * runs, and while the screen is opening, a tap on any of them does nothing. An action that
- * throws ends its road.
+ * throws ends its road. The second half of a double tap on what the first half brought is
+ * stopped before any control sees it (`src/platform/tapGate`).
  */
 export function useOneTap(): OneTap {
   const held = useRef(false);
-  // What a step shows (a popup over this screen) is new to the finger, as a screen just shown is.
-  const steppedAt = useRef(-Infinity);
   const opening = useScreenOpening();
 
   const road = useCallback(
     <A extends unknown[]>(action: (end: EndOfRoad, ...args: A) => void) =>
       (...args: A) => {
-        if (held.current || opening.inTransition() || secondTapOnNewScreen(Math.max(opening.shownAt(), steppedAt.current))) return;
+        if (held.current || opening.inTransition()) return;
         held.current = true;
-        lastTaken.at = Date.now();
-        let ended = false;
         const end = () => {
-          if (ended) return;
-          ended = true;
+          if (!runningRoads.delete(end)) return;
           held.current = false;
         };
+        runRoad(end);
         try {
           action(end, ...args);
         } catch (error) {
@@ -65,7 +62,6 @@ export function useOneTap(): OneTap {
     <A extends unknown[]>(action: (...args: A) => void) =>
       road((end: EndOfRoad, ...args: A) => {
         action(...args);
-        steppedAt.current = Date.now();
         end();
       }),
     [road],

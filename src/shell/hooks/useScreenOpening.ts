@@ -5,31 +5,24 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 export type ScreenOpening = {
   /** True while the screen's opening transition runs. */
   inTransition(): boolean;
-  /** When the screen was last shown: mounted, or focused again. */
-  shownAt(): number;
 };
 
-/** The calling screen's opening, from its navigator's focus and transition events. */
+/** The calling screen's opening, from its navigator's transition events. */
 export function useScreenOpening(): ScreenOpening {
   const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined;
-  const state = useRef({ transitioning: false, shownAt: 0 });
+  const transitioning = useRef(false);
   useEffect(() => {
-    state.current.shownAt = Date.now();
     if (!navigation) return undefined;
     const stops = [
-      navigation.addListener('focus', () => {
-        state.current.shownAt = Date.now();
-      }),
       navigation.addListener('transitionStart', ({ data }) => {
-        if (!data.closing) state.current.transitioning = true;
+        if (!data.closing) transitioning.current = true;
       }),
       navigation.addListener('transitionEnd', ({ data }) => {
-        if (!data.closing) state.current.transitioning = false;
+        if (!data.closing) transitioning.current = false;
       }),
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  const inTransition = useCallback(() => state.current.transitioning, []);
-  const shownAt = useCallback(() => state.current.shownAt, []);
-  return useMemo(() => ({ inTransition, shownAt }), [inTransition, shownAt]);
+  const inTransition = useCallback(() => transitioning.current, []);
+  return useMemo(() => ({ inTransition }), [inTransition]);
 }

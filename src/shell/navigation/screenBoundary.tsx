@@ -1,4 +1,6 @@
-import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, type ComponentType, Fragment, type ReactNode, useContext, useEffect } from 'react';
+import { tapGate, useShownSurface } from '../../platform/tapGate';
 import { errorText } from '../api/types';
 import { HeaderBandProvider } from '../widgets/HeaderBand';
 import { RouteFailure } from './ScreenFailure';
@@ -32,11 +34,20 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt
   }
 }
 
+/** Tells the app's finger when the screen is shown: opened, or uncovered by the screen above it closing. */
+function ShownScreen() {
+  const navigation = useContext(NavigationContext);
+  useShownSurface();
+  useEffect(() => navigation?.addListener('focus', tapGate.surfaceChanged), [navigation]);
+  return null;
+}
+
 /** The route's screen inside its own error boundary, with its own record of its header band. */
 export function withScreenBoundary(route: string, Screen: ComponentType<any>): ComponentType<any> {
   function BoundScreen(props: Record<string, unknown>) {
     return (
       <HeaderBandProvider>
+        <ShownScreen />
         <ScreenBoundary route={route}>
           <Screen {...props} />
         </ScreenBoundary>

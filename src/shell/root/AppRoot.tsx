@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../../platform/alert/AlertHost';
 import { GestureRoot } from '../../platform/gestureRoot';
+import { TapGateRoot } from '../../platform/tapGate';
 import { appScreens } from '../navigation/appScreens';
 import { NavigationService } from '../navigation/NavigationService';
 import type { SubsystemScreens } from '../navigation/screenRegistry';
@@ -40,18 +41,20 @@ export function createAppRoot({ subsystems, store }: AppParts): ComponentType {
     useEffect(() => startPushSetup(), []);
     return (
       <GestureRoot style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <StatusBar style="light" animated />
-          <Provider store={store}>
-            <NavigationContainer
-              ref={attachNavigator}
-              onStateChange={NavigationService.screensChanged}
-              documentTitle={{ formatter: () => APP_TITLE }}>
-              {fontsReady ? <MainStack /> : null}
-            </NavigationContainer>
-          </Provider>
-          <AlertHost />
-        </SafeAreaProvider>
+        <TapGateRoot>
+          <SafeAreaProvider>
+            <StatusBar style="light" animated />
+            <Provider store={store}>
+              <NavigationContainer
+                ref={attachNavigator}
+                onStateChange={NavigationService.screensChanged}
+                documentTitle={{ formatter: () => APP_TITLE }}>
+                {fontsReady ? <MainStack /> : null}
+              </NavigationContainer>
+            </Provider>
+            <AlertHost />
+          </SafeAreaProvider>
+        </TapGateRoot>
       </GestureRoot>
     );
   };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useShownSurface } from '../../platform/tapGate';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useBelowHeaderBand } from './HeaderBand';
 
@@ -22,6 +23,7 @@ type Props = {
 export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false, belowHeader = false }: Props) {
   const { width } = useWindowDimensions();
   const belowHeaderBand = useBelowHeaderBand();
+  useShownSurface();
   return (
     <View
       style={[styles.layer, belowHeader && belowHeaderBand, aboveLoader && styles.aboveLoader]}

@@ -196,6 +196,8 @@ describe('the painting details', () => {
     expect(await screen.findByText('Painting Experience')).toBeTruthy();
     for (const title of taps) fireEvent.press(tile(title));
     expect(chosenTitles()).toEqual(Object.values(expected).filter((value) => value !== '' && value !== '-1'));
+    // A double press saves once.
+    fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Message \n', message: 'Details Updated', buttons: ['ok'] }]));
     expect(sent(SAVE)).toEqual([{ user_id: '7', ...expected }]);

@@ -101,6 +101,8 @@ describe('the photo hub and the submission', () => {
     expect(screen.queryByTestId('photo-slot-1')).toBeNull();
     expect(shownAlerts()).toEqual([]);
 
+    // A double press uploads once.
+    fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Message \n', message: 'Photos Uploaded Successfully', buttons: ['ok'] }]));
     expect(requestsTo(UPLOAD)[0].fields.map(([name]) => name).slice(0, 2)).toEqual(['user_login_salt', 'user_security_hash']);

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -23,6 +24,7 @@ import { type Choice, PAINTING_GROUPS, type PaintingOptions, paintingOptions, ta
 export function UpdateContractorPaintingDetailsScreen() {
   const navigation = useAppNavigation();
   const live = useLiveGuard();
+  const taps = useOneTap();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const contractor = (useRouteParams<{ contractorSelectedItem: PartyRecord }>().contractorSelectedItem ?? {}) as PartyRecord;
@@ -36,7 +38,7 @@ export function UpdateContractorPaintingDetailsScreen() {
     );
   }, [request]);
 
-  const onSubmit = () => {
+  const onSubmit = taps.road((end) => {
     const { yearly_potential, team_size, site_per_month, painting_experience } = choices;
     request(
       (onSuccess, onFailure) =>
@@ -50,8 +52,9 @@ export function UpdateContractorPaintingDetailsScreen() {
           onFailure,
         ),
       (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(() => navigation.goBack())),
+      end,
     );
-  };
+  });
 
   return (
     <View style={whitePageStyles.screen}>

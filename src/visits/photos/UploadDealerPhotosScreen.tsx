@@ -4,6 +4,7 @@ import { pickImage } from '../../platform/imagePicker';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
+import { useOneTap } from '../../shell/hooks/useOneTap';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/useAppNavigation';
 import { AppColors } from '../../shell/theme/AppColors';
@@ -27,6 +28,7 @@ const EMPTY_SLOTS: Slots = [undefined, undefined, undefined, undefined];
 export function UploadDealerPhotosScreen() {
   const navigation = useAppNavigation();
   const live = useLiveGuard();
+  const taps = useOneTap();
   const [loader, showHideLoader] = useLoader();
   const request = useScreenRequest(showHideLoader);
   const { dealer_id: dealerId } = useRouteParams<{ dealer_id: string | number }>();
@@ -42,14 +44,15 @@ export function UploadDealerPhotosScreen() {
     );
   };
 
-  const onSubmit = () => {
+  const onSubmit = taps.road((end) => {
     const [photo1, photo2, photo3, photo4] = slots;
     request(
       (onSuccess, onFailure) => new DealerPhotoService().uploadImages(dealerId, photo1, photo2, photo3, photo4, onSuccess, onFailure),
       // Back to the hub below in the stack; the submit and upload screens leave.
       (body) => SuccessfulAlert('Message \n', answerText(body.message), 'ok', live(() => navigation.navigate('previewService'))),
+      end,
     );
-  };
+  });
 
   return (
     <View style={whitePageStyles.screen}>

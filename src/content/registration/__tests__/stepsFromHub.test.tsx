@@ -1,7 +1,7 @@
 import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { fingerTap } from '../../../../test/support/gatedTap';
 import { recordingServerPerFile, type RecordedRequest, type Reply } from '../../../../test/support/recordingServer';
 import { renderStoreScreens } from '../../../../test/support/renderWithStore';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
@@ -277,28 +277,25 @@ it('the segment step starts from the service’s choice, confirms the chosen nam
 });
 
 it('a double press of a step’s SUBMIT opens its popup without answering it; the popup’s Yes saves once', async () => {
-  const platform = Platform.OS;
-  // Long after the taps of the tests before; in the browser no transition takes the second tap.
+  // Long after the taps of the tests before.
   jest.useFakeTimers({ now: Date.now() + 60_000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  Platform.OS = 'web';
   try {
     const view = await openHub();
     await openStep(view, 'Business Segment', 'Step 4 : Business Profile');
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-    fireEvent.press(screen.getByText('SUBMIT'));
+    fingerTap(screen.getByText('SUBMIT'));
     act(() => jest.advanceTimersByTime(80));
-    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    fingerTap(screen.getAllByText('Yes').at(-1)!);
     expect(screen.getByText('Are You Sure ?')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-    fireEvent.press(screen.getAllByText('Yes').at(-1)!);
+    fingerTap(screen.getAllByText('Yes').at(-1)!);
     // The second tap of that double tap lands on the step, the popup gone.
-    fireEvent.press(screen.getByText('SUBMIT'));
+    fingerTap(screen.getByText('SUBMIT'));
     expect(screen.queryByText('Are You Sure ?')).toBeNull();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ViewProfile'));
     expect(server.requests.filter((request) => request.path === at('registration/business_segment'))).toHaveLength(1);
   } finally {
-    Platform.OS = platform;
     jest.useRealTimers();
   }
 });

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
-import { DOUBLE_TAP_MS, type EndOfRoad, useOneTap } from '../useOneTap';
+import { type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { uncaughtErrorsFake } from '../../../platform/uncaughtErrors/fake';
+import { type EndOfRoad, useOneTap } from '../useOneTap';
 import { useScreenRequest } from '../useScreenRequest';
 
 type Listener = (event: { data?: { closing: boolean } }) => void;
@@ -140,65 +141,20 @@ describe('useOneTap', () => {
     expect(road).toHaveBeenCalledTimes(2);
   });
 
-  describe('in the browser, where screens open without a transition', () => {
-    const platform = Platform.OS;
-    beforeEach(() => {
-      Platform.OS = 'web';
-      // Long after the taps of the tests before.
-      jest.setSystemTime(Date.now() + 60_000);
+  it('ends the road when its action throws later, out of reach of the tap (in a position’s callback)', () => {
+    const road = jest.fn<void, [EndOfRoad]>(() => {
+      setTimeout(() => {
+        throw new Error('the fix could not be read');
+      }, 500);
     });
-    afterEach(() => {
-      Platform.OS = platform;
-    });
+    onScreen(<Buttons road={road} />);
+    tap('POST');
+    expect(() => act(() => jest.advanceTimersByTime(500))).toThrow('the fix could not be read');
+    tap('POST');
+    expect(road).toHaveBeenCalledTimes(1);
 
-    it('takes no second tap of a double tap on the screen that its first tap showed', () => {
-      const road = jest.fn<void, [EndOfRoad]>((end) => end());
-      const navigation = onScreen(<Buttons road={road} />);
-      // A person's first tap on a screen just shown is taken.
-      tap('POST');
-      expect(road).toHaveBeenCalledTimes(1);
-
-      // The tap brought this screen back (a screen above it went away).
-      act(() => jest.advanceTimersByTime(30));
-      navigation.emit('focus');
-      act(() => jest.advanceTimersByTime(40));
-      tap('POST');
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 80));
-      tap('POST');
-      expect(road).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(10));
-      tap('POST');
-      expect(road).toHaveBeenCalledTimes(2);
-
-      // Taps on a screen that stays are held by their road only.
-      act(() => jest.advanceTimersByTime(80));
-      tap('POST');
-      expect(road).toHaveBeenCalledTimes(3);
-    });
-
-    it('takes no second tap of a double tap on the popup that its first tap opened', () => {
-      const posts = jest.fn();
-      function SaveThenConfirm() {
-        const taps = useOneTap();
-        const [confirming, setConfirming] = useState(false);
-        return confirming ? (
-          <Pressable accessibilityRole="button" onPress={taps.road((end) => (posts(), end()))}>
-            <Text>YES</Text>
-          </Pressable>
-        ) : (
-          <Pressable accessibilityRole="button" onPress={taps.step(() => setConfirming(true))}>
-            <Text>SAVE</Text>
-          </Pressable>
-        );
-      }
-      onScreen(<SaveThenConfirm />);
-      tap('SAVE');
-      act(() => jest.advanceTimersByTime(80));
-      tap('YES');
-      expect(posts).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      tap('YES');
-      expect(posts).toHaveBeenCalledTimes(1);
-    });
+    act(() => uncaughtErrorsFake.throwUncaught());
+    tap('POST');
+    expect(road).toHaveBeenCalledTimes(2);
   });
 });
