@@ -25,6 +25,8 @@ export function deferSharedScript(html) {
  * The page's policy: scripts from the app's own origin only (no inline script, no eval); styles
  * inline too, since react-native-web and the map write style tags and attributes; the service's
  * calls, pictures and pages from its host; pictures and pages of other sites over https only.
+ * The web view asks a page's address before it frames it (a refused page shows only the browser's
+ * own error page in the frame), so it may call every https address that it may frame.
  * A meta policy cannot say who may frame the app: the server's headers do that.
  */
 export function contentPolicy({ serviceHost, mapTileUrl }) {
@@ -36,7 +38,7 @@ export function contentPolicy({ serviceHost, mapTileUrl }) {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources("'self'", 'data:', 'blob:', service, tiles, 'https:')}`,
-    `connect-src ${sources("'self'", service, 'data:', 'blob:')}`,
+    `connect-src ${sources("'self'", service, 'data:', 'blob:', 'https:')}`,
     `frame-src ${sources(service, 'https:')}`,
     "font-src 'self' data:",
     "media-src 'self' blob:",

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
+import { tapOnScreen } from '../support/gestures.mjs';
 
 let app;
 before(async () => {
   app = await startApp({ geolocation: { latitude: 18.5204, longitude: 73.8567 } });
 });
 after(() => app?.close());
+
+const CHUNK_FAILURE_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
 
 /** The screen chunks of the subsystems the page has fetched so far. */
 function screenChunks(urls) {
@@ -73,12 +76,50 @@ test('a subsystem whose code fails to load says so, and loads on retry', async (
     return route.abort('internetdisconnected');
   });
   await page.getByText('CONTRACTORS', { exact: true }).click();
-  await page.getByText('This part of the app could not be loaded. Check your connection and try again.').waitFor({ timeout: 10000 });
+  const failure = page.getByTestId('chunk-failure');
+  await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });
   assert.equal(dropped, 1);
+  await failure.getByRole('button', { name: 'Back' }).waitFor();
 
   await page.unroute(/\/screens-[^/]+\.js$/);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await failure.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+  await context.close();
+});
+
+test('a subsystem whose code never arrives fails at the requests\' time limit, with Back and Retry', async () => {
+  const context = await app.context.browser().newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(app.address);
+  await signIn(page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const tile = page.getByText('CONTRACTORS', { exact: true });
+  await tile.waitFor();
+
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const held = [];
+  await page.route(/\/screens-[^/]+\.js$/, (route) => held.push(route));
+  await tapOnScreen(page, tile);
+  await page.getByTestId('chunk-loading').waitFor({ timeout: 10000 });
+  assert.equal(held.length, 1);
+  await page.clock.fastForward(60_000);
+  const failure = page.getByTestId('chunk-failure');
+  await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('chunk-loading').count(), 0);
+
+  await tapOnScreen(page, failure.getByRole('button', { name: 'Back' }));
+  await failure.waitFor({ state: 'detached' });
+  await tile.waitFor();
+
+  // The code that arrives late is kept: the screen opens without asking again.
+  await page.unroute(/\/screens-[^/]+\.js$/);
+  // Unrouting may hand the held request on itself.
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  await tapOnScreen(page, tile);
+  await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+  assert.equal(screenChunks(asked).length, 1);
   await context.close();
 });
 
@@ -92,7 +133,7 @@ test('the shared screen code failing to load says so, and loads on retry', async
   });
   await page.goto(app.address);
   await signIn(page, '9000000005', 'Orvelle@5');
-  await page.getByText('This part of the app could not be loaded. Check your connection and try again.').waitFor({ timeout: 15000 });
+  await page.getByTestId('chunk-failure').getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 15000 });
   assert.equal(dropped, 1);
 
   await page.unroute(/\/__common-[^/]+\.js$/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signIn, startApp } from '../support/app.mjs';
 import { eventually, expectCount } from '../support/expect.mjs';
-import { tapOnScreen } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen } from '../support/gestures.mjs';
 
 let app;
 before(async () => {
@@ -35,6 +35,23 @@ async function holdRequests(page, pattern, { postsOnly = false } = {}) {
   };
 }
 
+/** A fresh page signed in as field staff, on the dashboard. */
+async function fieldStaffDashboard() {
+  const fresh = await freshPage();
+  await signIn(fresh.page, '9000000005', 'Orvelle@5');
+  await tapOnScreen(fresh.page, fresh.page.getByText('GOT IT!'), { timeout: 15000 });
+  return fresh;
+}
+
+/** The layer starts where the header ends, and a tap on Back there leaves the screen and the layer. */
+async function leaveByBackBeside(page, layer, name) {
+  const back = page.getByLabel('Back', { exact: true }).last();
+  const [header, box] = [await back.boundingBox(), await layer.boundingBox()];
+  assert.ok(box.y >= header.y + header.height, `the ${name} covers Back: ${JSON.stringify({ header, layer: box })}`);
+  await tapOnScreen(page, back, { settle: true });
+  await layer.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** A fresh browser profile at 390 by 844 with a clock the test can move, so nothing comes from the cache. */
 async function freshPage() {
   const context = await app.context.browser().newContext({
@@ -49,9 +66,7 @@ async function freshPage() {
 }
 
 test('Back answers while a request waits, and the loader ends with the request at 60 s', async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
   await page.getByText('CONTRACTORS', { exact: true }).waitFor();
 
   const service = await holdRequests(page, /\/orvelle\/api\//);
@@ -80,10 +95,33 @@ test('Back answers while a request waits, and the loader ends with the request a
   await context.close();
 });
 
+test("a confirmation popup whose post waits leaves its header's Back working", async () => {
+  const { context, page } = await fieldStaffDashboard();
+  await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));
+  const mapTile = page.getByText('MAP CONTRACTORS', { exact: true });
+  await tapOnScreen(page, mapTile, { timeout: 10000 });
+  const card = page.getByTestId('person-card').filter({ hasText: 'Anil Shinde' });
+  await card.waitFor({ timeout: 10000 });
+  await afterALook(page);
+  await tapOnScreen(page, card);
+  const popup = page.getByTestId('confirmation-popup');
+  await popup.getByText('Re-Conform').waitFor();
+  await afterALook(page);
+
+  const mapping = await holdRequests(page, /\/orvelle\/api\/dsc_map_contractor$/);
+  await tapOnScreen(page, popup.getByRole('button', { name: 'Yes' }));
+  const loader = page.getByTestId('loader').last();
+  await loader.waitFor({ timeout: 10000 });
+  assert.equal(mapping.held.length, 1);
+  await shoot(page, 'waiting-confirmation');
+  await leaveByBackBeside(page, popup, 'popup');
+  await mapTile.waitFor();
+  await mapping.release();
+  await context.close();
+});
+
 test("a content screen's loading overlay leaves its header's Back working", async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
   await tapOnScreen(page, page.getByLabel('Menu', { exact: true }));
   const marketing = page.getByText('Marketing Support', { exact: true });
   await marketing.waitFor();
@@ -95,12 +133,7 @@ test("a content screen's loading overlay leaves its header's Back working", asyn
   await overlay.waitFor({ timeout: 10000 });
   await eventually(() => store.held.length > 0, true, { what: 'a held request of the store' });
   await shoot(page, 'waiting-content');
-  const back = page.getByLabel('Back', { exact: true }).last();
-  const [header, layer] = [await back.boundingBox(), await overlay.boundingBox()];
-  assert.ok(layer.y >= header.y + header.height, `the overlay covers Back: ${JSON.stringify({ header, layer })}`);
-
-  await tapOnScreen(page, back, { settle: true });
-  await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  await leaveByBackBeside(page, overlay, 'overlay');
   await marketing.waitFor();
   await store.release();
   await context.close();
@@ -139,9 +172,7 @@ test('a web page cut mid-answer leaves Back working, and after 20 s says so with
 });
 
 test("the loader shows while a screen's code is fetched", async () => {
-  const { context, page } = await freshPage();
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  const { context, page } = await fieldStaffDashboard();
 
   const code = await holdRequests(page, /\/screens-[^/]+\.js$/);
   await tapOnScreen(page, page.getByText('CONTRACTORS', { exact: true }));

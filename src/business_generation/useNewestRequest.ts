@@ -3,30 +3,31 @@ import type { FailureStyle } from '../shell/api/failureReport';
 import { type StartRequest, useScreenRequest } from '../shell/hooks/useScreenRequest';
 import type { ServiceResponse } from '../shell/api/types';
 
+const noop = () => undefined;
+
 /**
- * The screen request of one kind of figures, where only the newest request counts: an answer
- * to a request that a later one of the same kind superseded is dropped whole (no figures, no
- * alert), and the newer request closes the loader when it ends.
+ * The screen request of one kind of figures, where only the newest request counts: a request
+ * that a later one of the same kind supersedes ends there (it no longer holds the loader), and
+ * its answer is dropped whole (no figures, no alert).
  */
 export function useNewestRequest(showHideLoader: (show: boolean) => void, failureStyle?: FailureStyle) {
   const request = useScreenRequest(showHideLoader, failureStyle);
-  const newest = useRef(0);
+  const dropOlder = useRef<() => void>(noop);
   return useCallback(
     (start: StartRequest, onAccepted: (body: ServiceResponse) => void) => {
-      const ticket = ++newest.current;
-      const isNewest = () => ticket === newest.current;
-      request(
-        (onSuccess, onFailure) =>
-          start(
-            (body) => {
-              if (isNewest()) onSuccess(body);
-            },
-            (error) => {
-              if (isNewest()) onFailure(error);
-            },
-          ),
-        onAccepted,
-      );
+      request((onSuccess, onFailure, onDropped) => {
+        let open = true;
+        const once =
+          <A extends unknown[]>(step: (...args: A) => void) =>
+          (...args: A) => {
+            if (!open) return;
+            open = false;
+            step(...args);
+          };
+        dropOlder.current();
+        dropOlder.current = once(onDropped);
+        start(once(onSuccess), once(onFailure), dropOlder.current);
+      }, onAccepted);
     },
     [request],
   );

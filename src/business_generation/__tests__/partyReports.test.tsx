@@ -115,6 +115,20 @@ describe.each(REPORTS)('the $kind report', (report) => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
+  it.each([
+    { first: 'the classifications', answered: CLASSIFICATIONS, held: FIGURES, drawn: 'Exterior' },
+    { first: 'the figures', answered: FIGURES, held: CLASSIFICATIONS, drawn: 'Rs 2,800' },
+  ])('keeps the loader while the other answer is on its way after $first', async ({ answered, held, drawn }) => {
+    server.reset();
+    server.answer(answered, answered === FIGURES ? figures('Rs 2,800') : CATEGORIES);
+    server.reply(held, { body: null, hold: true }, { sticky: true });
+    renderScreen(report.component, { [report.param]: PARTY });
+    await server.waitForRequests(2);
+    await screen.findByText(drawn);
+    await act(async () => undefined);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
   it('selects a classification by its own tab, fetches with its id, and un-selects it on a second tap without fetching', async () => {
     server.answer(FIGURES, figures('1'));
     await openReport(report);

@@ -261,6 +261,20 @@ describe('home geo-tag', () => {
     expect(screen.queryByTestId('homeLocationPopup')).toBeNull();
   });
 
+  it.each([
+    { name: 'no message', body: { code: 1 } },
+    { name: 'a blank message', body: { code: '1', message: '  ' } },
+    { name: 'a null message', body: { code: 1, message: null } },
+  ])('an accepted check-in with $name opens attendance and shows no alert', async ({ body }) => {
+    server.answer(CHECK_IN, body);
+    const view = await openPopup();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('CHECK IN'));
+    act(() => jest.advanceTimersByTime(3000));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('markAttendence'));
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('posts the mount position when the fresh fix has not come, and keeps the popup after a refusal', async () => {
     server.answer(CHECK_IN, { code: 0, message: 'Address too short' });
     await openPopup();

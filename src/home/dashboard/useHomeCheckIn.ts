@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { reportFailure, reportRefusal } from '../../shell/api/failureReport';
+import { reportAccepted, reportFailure, reportRefusal } from '../../shell/api/failureReport';
 import { isSuccessCode } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import type { EndOfRoad } from '../../shell/hooks/useOneTap';
@@ -37,10 +37,13 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
       live((body) => {
         showHideLoader(false);
         end();
-        const accepted = isSuccessCode(body.code);
-        if (accepted) closePopup();
-        reportRefusal(body);
-        if (accepted) openAttendance();
+        if (!isSuccessCode(body.code)) {
+          reportRefusal(body);
+          return;
+        }
+        closePopup();
+        reportAccepted(body);
+        openAttendance();
       }),
       live((error) => {
         showHideLoader(false);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
-import { answerText } from '../../shell/api/answerFields';
+import { reportAccepted } from '../../shell/api/failureReport';
 import { LoginService } from '../../shell/api/LoginService';
 import { isSuccessCode } from '../../shell/api/types';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
@@ -38,7 +37,7 @@ export function useProfilePhoto(setUserImageUrl: (url: string) => void, showHide
           ),
         (body) => {
           setUserImageUrl(url);
-          showAlert(answerText(body.message));
+          reportAccepted(body);
         },
       );
     },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
 import { answerRecord, answerRows, answerText } from '../../shell/api/answerFields';
+import { reportAccepted } from '../../shell/api/failureReport';
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -50,7 +50,7 @@ export function ShopBoyProfileScreen() {
   const uploadPhoto = (base64: string) =>
     uploadRequest(
       (onSuccess, onFailure) => new ShopBoyService().uploadProfileImage(base64, onSuccess, onFailure),
-      (body) => showAlert(answerText(body.message)),
+      (body) => reportAccepted(body),
     );
 
   const submit = (end: EndOfRoad) =>

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
+export { WEB_PAGE_TIME_LIMIT_MS } from './types';
 export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 
 type Shown = { props: AppWebViewProps; history: string[] };

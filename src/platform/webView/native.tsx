@@ -6,6 +6,7 @@ import { openUrl } from '../links';
 import { decidePage } from './pagePolicy';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
+export { WEB_PAGE_TIME_LIMIT_MS } from './types';
 export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 
 // Every address reaches `allowLoad`; the library's own list would hand the rest to the system.

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** How long a first page may take before its owner counts it as failed. */
+export const WEB_PAGE_TIME_LIMIT_MS = 20_000;
+
 /** `url` is '' for a page whose address the browser hides from the app (a sandboxed frame). */
 export type WebPageEvent = { url: string };
 

@@ -2,8 +2,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { openUrl } from '../links';
 import { decidePage } from './pagePolicy';
-import type { AppWebViewHandle, AppWebViewProps } from './types';
+import { type AppWebViewHandle, type AppWebViewProps, WEB_PAGE_TIME_LIMIT_MS } from './types';
 
+export { WEB_PAGE_TIME_LIMIT_MS } from './types';
 export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 
 /**
@@ -21,6 +22,19 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the page's address can be had at all. The sandboxed frame shows the browser's own
+ * error page for an address that refuses the connection and reports it as loaded, so the address
+ * is asked once beside it: any answer, opaque as it is, means the page is there; a TypeError means
+ * it cannot be had. No answer within the time limit says nothing: the owner's limit covers that.
+ */
+function probePage(address: string, signal: AbortSignal): Promise<'unreachable' | 'unknown'> {
+  return fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer', signal }).then(
+    () => 'unknown',
+    (error: unknown) => (!signal.aborted && (error as { name?: unknown } | null)?.name === 'TypeError' ? 'unreachable' : 'unknown'),
+  );
 }
 
 /**
@@ -42,7 +56,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     setSrc(source.uri);
     if (firstPage === 'load') {
       if (source.uri) onLoadStart?.({ url: source.uri });
-      return;
+      if (!/^https?:/i.test(source.uri)) return;
+      const probe = new AbortController();
+      const limit = setTimeout(() => probe.abort(), WEB_PAGE_TIME_LIMIT_MS);
+      void probePage(source.uri, probe.signal).then((outcome) => {
+        if (outcome === 'unreachable') onError?.();
+      });
+      return () => {
+        clearTimeout(limit);
+        probe.abort();
+      };
     }
     // A page the frame will not show ends at once, so its owner closes its loader.
     if (firstPage === 'outside') openUrl(source.uri).catch(() => undefined);

@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { answerText } from './answerFields';
 import type { ServiceResponse, TransportFailure } from './types';
 
 /** How a screen reports a transport failure. */
@@ -54,4 +55,10 @@ export function refusalText(body: ServiceResponse): string {
 /** The one-button alert of a refusal. */
 export function reportRefusal(body: ServiceResponse): void {
   showAlert(refusalText(body));
+}
+
+/** The alert of an accepted answer: its own `message`, or none; a success never reads as a failure. */
+export function reportAccepted(body: ServiceResponse): void {
+  const message = answerText(body.message);
+  if (message.trim() !== '') showAlert(message);
 }

@@ -5,7 +5,24 @@ import { useLiveGuard } from './useLiveGuard';
 
 const noop = () => undefined;
 
-export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallback) => void;
+/** `onDropped` ends the road with nothing to report (an answer that a newer request superseded). */
+export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallback, onDropped: () => void) => void;
+
+type LoaderSwitch = (show: boolean) => void;
+
+/** The roads running on each loader: a screen's loader closes when the last of its requests ends. */
+const running = new WeakMap<LoaderSwitch, number>();
+
+function loaderUp(showHideLoader: LoaderSwitch): void {
+  running.set(showHideLoader, (running.get(showHideLoader) ?? 0) + 1);
+  showHideLoader(true);
+}
+
+function loaderDown(showHideLoader: LoaderSwitch): void {
+  const left = Math.max(0, (running.get(showHideLoader) ?? 0) - 1);
+  running.set(showHideLoader, left);
+  if (left === 0) showHideLoader(false);
+}
 
 /**
  * What a code-1 answer sets off. A promise (a write it started) keeps the request running until
@@ -27,32 +44,36 @@ function endAfter(step: () => void | Promise<unknown>, onEnded: () => void): voi
 }
 
 /**
- * The request road of these screens: loader up, the operation, loader down on every outcome;
- * a code-1 answer goes to `onAccepted`, a refusal shows its message, a transport failure is
- * reported in the screen's `failureStyle` (its error text unless said). Nothing happens once
- * the screen has been left. `onEnded` runs on every outcome: before a refusal or failure is
- * reported, after what an accepted answer set off.
+ * The request road of these screens: loader up, the operation, loader down on every outcome
+ * (it stays while another road on the same loader runs); a code-1 answer goes to `onAccepted`,
+ * a refusal shows its message, a transport failure is reported in the screen's `failureStyle`
+ * (its error text unless said). Nothing happens once the screen has been left. `onEnded` runs on
+ * every outcome: before a refusal or failure is reported, after what an accepted answer set off.
  */
-export function useScreenRequest(showHideLoader: (show: boolean) => void, failureStyle: FailureStyle = 'errorText') {
+export function useScreenRequest(showHideLoader: LoaderSwitch, failureStyle: FailureStyle = 'errorText') {
   const live = useLiveGuard();
   return useCallback(
     (start: StartRequest, onAccepted: AcceptedStep, onEnded: () => void = noop) => {
-      showHideLoader(true);
+      loaderUp(showHideLoader);
+      const end = () => {
+        loaderDown(showHideLoader);
+        onEnded();
+      };
       start(
         live((body) => {
-          showHideLoader(false);
           if (isSuccessCode(body?.code)) {
+            loaderDown(showHideLoader);
             endAfter(() => onAccepted(body), onEnded);
             return;
           }
-          onEnded();
+          end();
           reportRefusal(body ?? {});
         }),
         live((error) => {
-          showHideLoader(false);
-          onEnded();
+          end();
           reportFailure(error, failureStyle);
         }),
+        live(end),
       );
     },
     [failureStyle, live, showHideLoader],

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { TypedButton } from '../widgets/TypedButton';
+import { useAppNavigation } from './useAppNavigation';
 
 type Props = {
   message: string;
@@ -19,6 +20,12 @@ export function ScreenFailure({ message, onRetry, onBack, testID }: Props) {
       {onBack ? <TypedButton type="cancel" value="Back" width="60%" style={styles.back} onPress={onBack} /> : null}
     </View>
   );
+}
+
+/** What a route draws in place of its screen: the failure with Retry, and Back while there is a screen to go back to. */
+export function RouteFailure({ message, onRetry, testID }: Omit<Props, 'onBack'>) {
+  const navigation = useAppNavigation();
+  return <ScreenFailure message={message} onRetry={onRetry} onBack={navigation.canGoBack() ? navigation.goBack : undefined} testID={testID} />;
 }
 
 /** The colour of the screens' own page, so a wait or a failure shows no white flash. */

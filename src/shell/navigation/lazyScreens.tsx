@@ -1,28 +1,37 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { loadSharedCode } from '../../platform/sharedCode';
+import { REQUEST_TIME_LIMIT_MS } from '../api/ApiTransport';
 import { errorText } from '../api/types';
 import { LoaderModal, useLoader } from '../widgets/LoaderModal';
-import { ScreenFailure, screenPageStyle } from './ScreenFailure';
+import { RouteFailure, screenPageStyle } from './ScreenFailure';
 import type { ScreenMap, SubsystemScreens } from './screenRegistry';
 
 export const CHUNK_FAILURE_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
 
 type Chunk = { get(): Promise<ScreenMap>; loaded(): ScreenMap | undefined };
 
-/** One fetch of a subsystem's code for all its routes; a failed fetch is forgotten, so a retry fetches again. */
+/** The fetch of code, as a request, ends within the requests' time limit. */
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the screen code did not arrive in time')), REQUEST_TIME_LIMIT_MS);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/**
+ * One fetch of a subsystem's code for all its routes; a failed or timed-out fetch is forgotten,
+ * so a retry asks again, and code that still arrives after its time limit is kept.
+ */
 function chunkOf(load: () => Promise<ScreenMap>): Chunk {
   let pending: Promise<ScreenMap> | undefined;
   let screens: ScreenMap | undefined;
   return {
     get() {
-      pending ??= load().then(
-        (loaded) => (screens = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+      pending ??= withinTimeLimit(load().then((loaded) => (screens = loaded))).catch((error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
       return pending;
     },
     loaded: () => screens,
@@ -54,7 +63,7 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
     const Screen = state.screens?.[route as keyof ScreenMap];
     if (Screen) return <Screen {...props} />;
     if (state.failed) {
-      return <ScreenFailure message={CHUNK_FAILURE_TEXT} onRetry={() => setState({})} testID="chunk-failure" />;
+      return <RouteFailure message={CHUNK_FAILURE_TEXT} onRetry={() => setState({ screens: chunk.loaded() })} testID="chunk-failure" />;
     }
     return <ChunkLoading />;
   }

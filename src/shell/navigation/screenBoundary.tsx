@@ -3,22 +3,9 @@ import { Component, type ComponentType, Fragment, type ReactNode, useContext, us
 import { tapGate, useShownSurface } from '../../platform/tapGate';
 import { errorText } from '../api/types';
 import { HeaderBandProvider } from '../widgets/HeaderBand';
-import { ScreenFailure } from './ScreenFailure';
-import { useAppNavigation } from './useAppNavigation';
+import { RouteFailure } from './ScreenFailure';
 
 export const SCREEN_FAILURE_TEXT = 'This screen could not be shown. Go back or try again.';
-
-function FailedScreen({ onRetry }: { onRetry(): void }) {
-  const navigation = useAppNavigation();
-  return (
-    <ScreenFailure
-      message={SCREEN_FAILURE_TEXT}
-      onRetry={onRetry}
-      onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-      testID="screen-failure"
-    />
-  );
-}
 
 type BoundaryProps = { route: string; children: ReactNode };
 
@@ -40,7 +27,9 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt
 
   render() {
     const { failed, attempt } = this.state;
-    if (failed) return <FailedScreen onRetry={() => this.setState({ failed: false, attempt: attempt + 1 })} />;
+    if (failed) {
+      return <RouteFailure message={SCREEN_FAILURE_TEXT} onRetry={() => this.setState({ failed: false, attempt: attempt + 1 })} testID="screen-failure" />;
+    }
     return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
 }

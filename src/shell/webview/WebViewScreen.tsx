@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type AppWebViewHandle, AppWebView } from '../../platform/webView';
+import { type AppWebViewHandle, AppWebView, WEB_PAGE_TIME_LIMIT_MS } from '../../platform/webView';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { ScreenFailure } from '../navigation/ScreenFailure';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
@@ -11,8 +11,7 @@ import { webBackStep } from './webBackRule';
 
 type WebViewParams = { screenName: string; webUrl: string };
 
-/** How long the first page may take to finish loading before the screen says it failed. */
-export const WEB_PAGE_TIME_LIMIT_MS = 20_000;
+export { WEB_PAGE_TIME_LIMIT_MS };
 
 export const WEB_PAGE_FAILURE_TEXT = 'This page could not be loaded. Check your connection and try again.';
 

@@ -14,10 +14,13 @@ type Props = {
   noOnClick: () => void;
 };
 
-/** Drawn by its owner as the last element of its content; the owner removes it. */
+/**
+ * Drawn by its owner as the last element of its content; the owner removes it. It leaves the
+ * header free, so while the confirmed step's post waits under the loader, Back still leaves.
+ */
 export function ConfirmationPopup(props: Props) {
   return (
-    <OverlayFrame modal cardStyle={styles.card}>
+    <OverlayFrame modal belowHeader cardStyle={styles.card} testID="confirmation-popup">
       <Text style={styles.heading}>{props.heading}</Text>
       <Text style={styles.description}>{props.description}</Text>
       {props.isShowDescText ? <Text style={styles.description}>{props.descriptionText}</Text> : null}

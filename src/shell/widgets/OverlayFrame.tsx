@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useShownSurface } from '../../platform/tapGate';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useBelowHeaderBand } from './HeaderBand';
 
 type Props = {
   children: ReactNode;
@@ -10,6 +11,8 @@ type Props = {
   modal?: boolean;
   /** Lies above the owner's loader instead of below it. */
   aboveLoader?: boolean;
+  /** Starts below the owner's header band, as its loader does, so Back stays in reach. */
+  belowHeader?: boolean;
 };
 
 /**
@@ -17,12 +20,13 @@ type Props = {
  * reaches the screen: the dimmed layer takes every tap, so nothing beneath reacts; the white
  * card stands in the middle, 16 from each side. It stays below the loader unless `aboveLoader`.
  */
-export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false }: Props) {
+export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false, belowHeader = false }: Props) {
   const { width } = useWindowDimensions();
+  const belowHeaderBand = useBelowHeaderBand();
   useShownSurface();
   return (
     <View
-      style={[styles.layer, aboveLoader && styles.aboveLoader]}
+      style={[styles.layer, belowHeader && belowHeaderBand, aboveLoader && styles.aboveLoader]}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal={modal}
       testID={testID}

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import net from 'node:net';
 import { createRef } from 'react';
+import { RecordingServer, recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { linksFake } from '../../links/fake';
 import { AppWebView as PhoneWebView } from '../native';
 import { decidePage, type PageDecision } from '../pagePolicy';
-import type { AppWebViewHandle } from '../types';
+import { type AppWebViewHandle, WEB_PAGE_TIME_LIMIT_MS } from '../types';
 import { AppWebView as BrowserWebView, FRAME_SANDBOX } from '../web';
 
 type Captured = Record<string, any>;
@@ -109,8 +111,25 @@ function hiddenFrame(src: string) {
   return { node, replace };
 }
 
+/** A loopback port that nothing listens on: a connection to it is refused. */
+async function closedPort(): Promise<number> {
+  const listener = net.createServer();
+  await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+  const { port } = listener.address() as net.AddressInfo;
+  await new Promise<void>((resolve) => listener.close(() => resolve()));
+  return port;
+}
+
+/** Lets a settled request's callbacks run. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 describe('the browser web view', () => {
-  const first = 'http://127.0.0.1:8080/orvelle/meet/index/42';
+  const server = recordingServerPerFile();
+  const PAGE = 'orvelle/meet/index/42';
+  const first = `http://127.0.0.1:${RecordingServer.port}/${PAGE}`;
+  // Asked only by the tests of the probe, so no late probe of another test is counted.
+  const PROBED = 'orvelle/meet/probed';
+  const probed = `http://127.0.0.1:${RecordingServer.port}/${PROBED}`;
 
   function renderFrame(uri = first) {
     const events = { starts: [] as string[], ends: 0, errors: 0 };
@@ -159,6 +178,42 @@ describe('the browser web view', () => {
     load();
     expect(handle.current?.canGoBack()).toBe(false);
     expect(events.ends).toBe(4);
+  });
+
+  it('asks the page once beside the frame, sending nothing of the app, and an answer of any kind fails nothing', async () => {
+    server.reply(PROBED, { status: 404, body: {} });
+    const { events, load } = renderFrame(probed);
+    await waitFor(() => expect(server.requests.filter(({ path }) => path === PROBED)).toHaveLength(1));
+    await waitFor(() => expect(server.idle()).toBe(true));
+    await settle();
+    load();
+    expect(server.last(PROBED)).toMatchObject({ method: 'HEAD', fields: [] });
+    expect(events).toMatchObject({ starts: [probed], ends: 1, errors: 0 });
+  });
+
+  it('a page whose connection is refused fails, even after the browser reported its own error page as loaded', async () => {
+    const refused = `http://127.0.0.1:${await closedPort()}/${PAGE}`;
+    const { events, load } = renderFrame(refused);
+    load();
+    await waitFor(() => expect(events.errors).toBe(1));
+    expect(events.ends).toBe(1);
+  });
+
+  it('a page that does not answer in the time limit is left to the owner\'s limit', async () => {
+    // The settling step below waits for the next turn of the real event loop.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      server.reply(PROBED, { body: null, hold: true });
+      const { events } = renderFrame(probed);
+      await waitFor(() => expect(server.last(PROBED)).toBeDefined());
+      act(() => jest.advanceTimersByTime(WEB_PAGE_TIME_LIMIT_MS));
+      // The probe gave up: its connection is closed.
+      await waitFor(() => expect(server.idle()).toBe(true));
+      await settle();
+      expect(events.errors).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

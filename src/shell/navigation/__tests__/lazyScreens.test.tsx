@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreens } from '../../../../test/support/renderScreen';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/ApiTransport';
 import { CHUNK_FAILURE_TEXT, lazyScreens } from '../lazyScreens';
 import type { ScreenMap } from '../screenRegistry';
 
@@ -47,14 +48,22 @@ describe('screens loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a message with a retry after a failed fetch, and fetches again on retry', async () => {
-    const { load, calls } = manualLoader();
+  /** The sites screen opened over a home screen, so there is a screen to go back to. */
+  function openOverHome(load: () => Promise<ScreenMap>) {
     const screens = lazyScreens({ name: 'sites', routes: ['sitesScreen'], load });
-    renderScreens([{ name: 'sitesScreen', component: screens.sitesScreen }]);
+    const view = renderScreens([{ name: 'home' }, { name: 'sitesScreen', component: screens.sitesScreen }]);
+    act(() => view.navigation.navigate('sitesScreen'));
+    return view;
+  }
+
+  it('shows a message with Back and a retry after a failed fetch, and fetches again on retry', async () => {
+    const { load, calls } = manualLoader();
+    openOverHome(load);
 
     await sharedCodeSettled();
     await act(async () => calls[0].reject(new Error('Loading chunk failed')));
     expect(screen.getByText(CHUNK_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Loading chunk failed'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -62,6 +71,43 @@ describe('screens loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve({ sitesScreen: Shown }));
     expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
+  });
+
+  describe('code that does not arrive', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('waits the requests\' time limit, then fails with Back and a retry; Back leaves', async () => {
+      const { load } = manualLoader();
+      const view = openOverHome(load);
+      await sharedCodeSettled();
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('chunk-failure')).toBeTruthy();
+      expect(screen.queryByTestId('chunk-loading')).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('did not arrive in time'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(view.navigation.getCurrentRoute()?.name).toBe('home');
+    });
+
+    it('asks again on retry, and shows code that arrived late without another fetch', async () => {
+      const { load, calls } = manualLoader();
+      openOverHome(load);
+      await sharedCodeSettled();
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await sharedCodeSettled();
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+      expect(screen.getByTestId('chunk-failure')).toBeTruthy();
+
+      await act(async () => calls[0].resolve({ sitesScreen: Shown }));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("fetches the subsystem's code only after the shared code, and offers a retry when the shared code fails", async () => {

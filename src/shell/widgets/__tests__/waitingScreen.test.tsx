@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
@@ -11,6 +11,7 @@ import { kBaseUrl } from '../../api/ServerEndpoints';
 import { useScreenRequest } from '../../hooks/useScreenRequest';
 import { withScreenBoundary } from '../../navigation/screenBoundary';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ConfirmationPopup } from '../ConfirmationPopup';
 import { LoaderModal, useLoader } from '../LoaderModal';
 import { ScreenHeader } from '../ScreenHeader';
 
@@ -35,18 +36,37 @@ function WaitingScreen() {
   );
 }
 
-function openWaitingScreen() {
-  const view = renderScreens([{ name: 'home' }, { name: 'waiting', component: withScreenBoundary('waiting', WaitingScreen) }]);
+/** A screen whose step posts once its popup is confirmed; the popup stays up while the post waits. */
+function ConfirmingScreen() {
+  const navigation = useAppNavigation();
+  const [loader, showHideLoader] = useLoader();
+  const request = useScreenRequest(showHideLoader);
+  const [confirming, setConfirming] = useState(true);
+  const post = () => request((onSuccess, onFailure) => consumePostAPI(kBaseUrl + 'slow', toFormData([]), onSuccess, onFailure), accepted);
+  return (
+    <View style={{ flex: 1 }}>
+      <ScreenHeader headerTittle="Confirming" onPress={() => navigation.goBack()} />
+      {confirming ? (
+        <ConfirmationPopup heading="Sure?" description="" button1Text="Yes" yesOnClick={post} button2Text="No" noOnClick={() => setConfirming(false)} />
+      ) : null}
+      <LoaderModal ref={loader} />
+    </View>
+  );
+}
+
+function openWaitingScreen(component = WaitingScreen) {
+  const view = renderScreens([{ name: 'home' }, { name: 'waiting', component: withScreenBoundary('waiting', component) }]);
   act(() => view.navigation.navigate('waiting'));
   return view;
 }
 
 /** The header lays out as on a phone: 60 high, `top` below the screen's top edge. */
 function layOutHeader(top: number) {
-  fireEvent(screen.getByRole('header').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: top, width: 390, height: 60 } } });
+  // A popup marks itself as what a screen reader reads; the header is still on screen.
+  fireEvent(screen.getByRole('header', { includeHiddenElements: true }).parent!, 'layout', { nativeEvent: { layout: { x: 0, y: top, width: 390, height: 60 } } });
 }
 
-const loaderTop = () => StyleSheet.flatten(screen.getByTestId('loader').props.style).top;
+const loaderTop = () => StyleSheet.flatten(screen.getByTestId('loader', { includeHiddenElements: true }).props.style).top;
 
 describe('a screen waiting for its answer', () => {
   beforeEach(() => {
@@ -83,6 +103,21 @@ describe('a screen waiting for its answer', () => {
     await waitFor(() => expect(server.idle()).toBe(true));
     expect(shownAlerts()).toEqual([]);
     expect(accepted).not.toHaveBeenCalled();
+  });
+
+  it("leaves the header's Back uncovered by a confirmation popup whose post waits, and Back leaves", async () => {
+    server.reply(SLOW, { body: null, hold: true });
+    const view = openWaitingScreen(ConfirmingScreen);
+    act(() => layOutHeader(24));
+    const popupTop = () => StyleSheet.flatten(screen.getByTestId('confirmation-popup').props.style).top;
+    expect(popupTop()).toBe(84);
+
+    fireEvent.press(screen.getByText('Yes'));
+    await server.waitForRequests(1);
+    expect(loaderTop()).toBe(84);
+    expect(popupTop()).toBe(84);
+    fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+    expect(view.stack()).toEqual(['home']);
   });
 
   it('closes the loader at the time limit and says the service did not answer in time', async () => {
