@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ownBuildTemp } from './buildScratch.mjs';
 
 const require = createRequire(import.meta.url);
 const { resolveServiceHost } = require('../config/serviceHost.js');
@@ -63,7 +64,7 @@ export function exportWeb(outDir, { projectDir = root, env = {}, sourceMaps = fa
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...ownBuildTemp(path.resolve(projectDir, outDir)), ...env },
   });
   if (result.status !== 0) throw new Error(`the browser build failed in ${projectDir}`);
   const settings = { ...process.env, ...env };
