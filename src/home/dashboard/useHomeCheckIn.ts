@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { reportAccepted, reportFailure, reportRefusal } from '../../shell/api/failureReport';
-import { isSuccessCode } from '../../shell/api/types';
+import { reportAccepted } from '../../shell/api/failureReport';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import type { EndOfRoad } from '../../shell/hooks/useOneTap';
+import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { DashboardService } from '../DashboardService';
 import type { PositionHolder } from '../../shell/location/useHeldPosition';
 
@@ -23,35 +23,25 @@ type Options = {
  */
 export function useHomeCheckIn({ position, showHideLoader, closePopup, openAttendance }: Options) {
   const live = useLiveGuard();
+  const request = useScreenRequest(showHideLoader, 'console');
   const entries = useRef({ address: '', pincodeId: '', city: '' });
 
-  const post = useCallback((end: EndOfRoad) => {
-    const { address, pincodeId, city } = entries.current;
-    const { latitude, longitude } = position.current();
-    new DashboardService().homeCheckIn(
-      address,
-      pincodeId,
-      city,
-      latitude,
-      longitude,
-      live((body) => {
-        showHideLoader(false);
-        end();
-        if (!isSuccessCode(body.code)) {
-          reportRefusal(body);
-          return;
-        }
-        closePopup();
-        reportAccepted(body);
-        openAttendance();
-      }),
-      live((error) => {
-        showHideLoader(false);
-        end();
-        reportFailure(error, 'console');
-      }),
-    );
-  }, [closePopup, live, openAttendance, position, showHideLoader]);
+  const post = useCallback(
+    (end: EndOfRoad) => {
+      const { address, pincodeId, city } = entries.current;
+      const { latitude, longitude } = position.current();
+      request(
+        (onSuccess, onFailure) => new DashboardService().homeCheckIn(address, pincodeId, city, latitude, longitude, onSuccess, onFailure),
+        (body) => {
+          closePopup();
+          reportAccepted(body);
+          openAttendance();
+        },
+        end,
+      );
+    },
+    [closePopup, openAttendance, position, request],
+  );
 
   /** CHECK IN's road; `end` runs once its answer or failure is in. */
   const checkIn = useCallback(
