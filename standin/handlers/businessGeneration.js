@@ -4,7 +4,7 @@
 // contractors of the visit lists and the user's own sites, so every screen names the same people.
 const { ok, refuse } = require('../lib/envelope');
 const { readPeriod } = require('../lib/periods');
-const { sitesOf } = require('./sites');
+const { findSite, sitesOf } = require('./sites');
 
 const PAGE = /^\d+$/;
 const REPORT_PERIODS = { codes: { MTD: 'month', YTD: 'year', thisweek: 'week' }, rangeCodes: [''] };
@@ -130,7 +130,7 @@ function siteProductIds(data, site) {
 }
 
 function siteFigures({ fields, data, state, user }) {
-  const site = sitesOf(state, user).find((row) => row.site_id === fields.business_site_id);
+  const site = findSite(state, user, fields.business_site_id);
   if (!site) return refuse('Unknown site.');
   const { products, siteMonths } = data.businessGeneration;
   const ids = siteProductIds(data, site);

@@ -371,6 +371,7 @@ function siteUpdate({ fields, state, user }) {
 
 module.exports = {
   sitesOf,
+  findSite,
   init(state, data, now) {
     const today = now();
     state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(today - days_ago * DAY_MS) }));
