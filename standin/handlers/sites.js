@@ -32,11 +32,15 @@ function listRefusal(name) {
   return refuse(`Please provide ${name} as a JSON list of at most ${MAX_LIST_ITEMS} items.`);
 }
 
+function isProduct(data, id) {
+  return data.sites.products.some((product) => product.product_id === String(id));
+}
+
 /** The sampled products of a form: a JSON list of product ids of the sample, or a refusal. */
 function sampledProducts(data, fields) {
   const samples = jsonList(fields.sampling_product_ids);
   if (!samples) return { refusal: listRefusal('sampling_product_ids') };
-  const unknown = samples.filter((id) => !data.sites.products.some((product) => product.product_id === String(id)));
+  const unknown = samples.filter((id) => !isProduct(data, id));
   return unknown.length > 0 ? { refusal: refuse(`Unknown product ${unknown.join(', ')}.`) } : { samples };
 }
 
@@ -204,7 +208,7 @@ function productLines(data, fields) {
   const lines = [];
   for (const [position, id] of ids.entries()) {
     if (id === null) continue;
-    if (!data.sites.products.some((product) => product.product_id === String(id))) return { refusal: refuse(`Unknown product ${id}.`) };
+    if (!isProduct(data, id)) return { refusal: refuse(`Unknown product ${id}.`) };
     const quantity = String(values[position] ?? '').trim();
     if (quantity === '') continue;
     if (!/^\d+(\.\d+)?$/.test(quantity)) return { refusal: refuse('Quantities go as numbers.') };
