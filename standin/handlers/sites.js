@@ -2,7 +2,7 @@
 // Painting sites: the dashboard, the site lists, site visits with their outcomes, and the
 // add-site wizard's paths. `state.sites` holds one record per site with the site-row fields.
 const { ok, refuse, requireFields } = require('../lib/envelope');
-const { MAX_LIST_ITEMS, TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, readJsonList, withCaps } = require('../lib/keep');
 const { DAY_MS, isoDay, readPeriod } = require('../lib/periods');
 
 const PAGE_SIZE = 10;
@@ -17,15 +17,7 @@ const MAX_OUTCOMES_PER_USER = 1000;
 
 /** Parses a JSON list of texts and numbers, at most MAX_LIST_ITEMS; null for anything else. Empty positions may be null. */
 function jsonList(text, { allowNull = false } = {}) {
-  let list;
-  try {
-    list = JSON.parse(String(text ?? ''));
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list) || list.length > MAX_LIST_ITEMS) return null;
-  const fits = (item) => typeof item === 'string' || typeof item === 'number' || (allowNull && item === null);
-  return list.every(fits) ? list : null;
+  return readJsonList(text, (item) => typeof item === 'string' || typeof item === 'number' || (allowNull && item === null));
 }
 
 function listRefusal(name) {
