@@ -19,13 +19,13 @@ function numberOf(user, login) {
 }
 
 /**
- * A refusal for a login that cannot be anyone's or a password longer than any, before anything
- * is looked up or counted.
+ * A refusal for a login that cannot be anyone's or a password (sent as `passwordField`) longer
+ * than any, before anything is looked up or counted.
  */
-function credentialRefusal(fields) {
+function credentialRefusal(fields, passwordField = 'user_password') {
   const problem = tooLongText(fields, [
     ['user_mobile', LOGIN.user_mobile, TEXT.login],
-    ['user_password', 'password', TEXT.password],
+    [passwordField, 'password', TEXT.password],
   ]);
   return problem ? refuse(problem) : null;
 }
@@ -74,11 +74,8 @@ function replaceCredentials(user) {
 function changePassword({ fields, data, state, now }) {
   const missing = requireFields(fields, { user_mobile: 'your mobile number', password: 'a new password', confirm_password: 'the password again' });
   if (missing) return missing;
-  const problem = tooLongText(fields, [
-    ['user_mobile', LOGIN.user_mobile, TEXT.login],
-    ['password', 'password', TEXT.password],
-  ]);
-  if (problem) return refuse(problem);
+  const unfit = credentialRefusal(fields, 'password');
+  if (unfit) return unfit;
   const user = findByLogin(data.users, fields.user_mobile);
   if (!user) return refuse('This mobile number is not registered with us.');
   // The phone compares the code itself; a reset is accepted only after a code was issued here.

@@ -4,10 +4,10 @@
 // contractors of the visit lists and the user's own sites, so every screen names the same people.
 const { ok, refuse } = require('../lib/envelope');
 const { readPeriod } = require('../lib/periods');
-const { sitesOf } = require('./sites');
+const { findSite, sitesOf } = require('./sites');
 
 const PAGE = /^\d+$/;
-const PERIOD_CODES = { codes: { MTD: 'month', YTD: 'year', thisweek: 'week' }, rangeCodes: [''] };
+const REPORT_PERIODS = { codes: { MTD: 'month', YTD: 'year', thisweek: 'week' }, rangeCodes: [''] };
 
 /** "DD-MM-YYYY" of a "YYYY-MM-DD" day, as the service dates a site's hit. */
 function hitDate(day) {
@@ -72,12 +72,6 @@ function search({ fields, data, state, user }) {
   return ok(hits.slice(start, start + pageSize));
 }
 
-/** The period asked for, as a key of the sample periods, or a refusal. */
-function periodOf(fields, now) {
-  const period = readPeriod(fields, PERIOD_CODES, now);
-  return period.refusal ? period : { key: period.span };
-}
-
 /** A dealer or contractor with its sample scale (1 unless the sample names one). */
 function findParty(data, id) {
   const row = [...data.visits.contractors, ...data.visits.dealers].find((party) => party.user_id === id);
@@ -113,16 +107,16 @@ function pies(figures) {
 function partyFigures({ fields, data, now }) {
   const party = findParty(data, fields.business_user_id);
   if (!party) return refuse('Unknown contractor or dealer.');
-  const period = periodOf(fields, now);
+  const period = readPeriod(fields, REPORT_PERIODS, now);
   if (period.refusal) return period.refusal;
   const { products, categories, periods } = data.businessGeneration;
   const category = fields.category_type ?? '';
   if (category !== '' && !categories.some((row) => row.product_category_type_id === category)) return refuse('Unknown category_type.');
   const chosen = products.filter((product) => category === '' || product.category_type_id === category);
-  const figures = productFigures(chosen, periods[period.key].scale * party.scale);
+  const figures = productFigures(chosen, periods[period.span].scale * party.scale);
   const total = figures.reduce((sum, row) => sum + row.value, 0);
   return ok([], 'Success', {
-    total_label: `Business generated, ${periods[period.key].heading.toLowerCase()} (Rs)`,
+    total_label: `Business generated, ${periods[period.span].heading.toLowerCase()} (Rs)`,
     total_value: String(total),
     ...pies(figures),
     data_value: figures.map(productRow),
@@ -136,7 +130,7 @@ function siteProductIds(data, site) {
 }
 
 function siteFigures({ fields, data, state, user }) {
-  const site = sitesOf(state, user).find((row) => row.site_id === fields.business_site_id);
+  const site = findSite(state, user, fields.business_site_id);
   if (!site) return refuse('Unknown site.');
   const { products, siteMonths } = data.businessGeneration;
   const ids = siteProductIds(data, site);
@@ -159,10 +153,10 @@ const TOP = 5;
 function totals({ fields, data, now }) {
   const type = fields.business_generation_type;
   if (type !== 'contractor' && type !== 'site') return refuse('Please choose the contractor or the site totals.');
-  const period = periodOf(fields, now);
+  const period = readPeriod(fields, REPORT_PERIODS, now);
   if (period.refusal) return period.refusal;
   const { products, periods, targets } = data.businessGeneration;
-  const { heading, scale } = periods[period.key];
+  const { heading, scale } = periods[period.span];
   const figures = productFigures(products, type === 'site' ? scale / 2 : scale);
   const total = figures.reduce((sum, row) => sum + row.value, 0);
   const byVolume = [...figures].sort((a, b) => b.volume - a.volume).slice(0, TOP);

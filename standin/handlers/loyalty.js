@@ -3,7 +3,7 @@
 const { defaultServiceHost } = require('../../config/serviceHost');
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { escapeHtml, htmlPage } = require('../lib/htmlPage');
-const { MAX_LIST_ITEMS, TEXT, keepNewest, tooLongText, withCaps } = require('../lib/keep');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, readJsonList, tooLongText, withCaps } = require('../lib/keep');
 const { readPhoto, readSentPhotos } = require('../lib/photos');
 
 const PAINT_ADVISOR = '12';
@@ -19,15 +19,6 @@ const COUPON_SOURCES = ['entered', 'scan'];
 // user's nominations, which nothing reads back.
 const MAX_ORDERS = 500;
 const MAX_NOMINATIONS_PER_USER = 100;
-
-function parseList(text) {
-  try {
-    const value = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A refusal unless the form names the signed-in user. */
 function otherUserRefusal(ctx) {
@@ -49,9 +40,9 @@ function products({ data }) {
 
 function addOrder(ctx, advisor) {
   const { fields, data, state } = ctx;
-  const ids = parseList(fields.products_id);
-  const quantities = parseList(fields.product_quantity);
-  if (!ids || !quantities || ids.length !== quantities.length || ids.length > MAX_LIST_ITEMS) {
+  const ids = readJsonList(fields.products_id);
+  const quantities = readJsonList(fields.product_quantity);
+  if (!ids || !quantities || ids.length !== quantities.length) {
     return refuse(`Please send products_id and product_quantity as lists of the same length, at most ${MAX_LIST_ITEMS} items.`);
   }
   const rows = [];
@@ -190,8 +181,8 @@ function nominate(ctx) {
 function addCoupon({ fields, data, state, user }) {
   if (!COUPON_SOURCES.includes(fields.user_code_from)) return refuse('Please provide user_code_from as entered or scan.');
   if (!fields.user_code_mode) return refuse('Please provide user_code_mode.');
-  const codes = parseList(fields.coupon_details);
-  if (!codes || !codes.every((code) => typeof code === 'string') || codes.length > MAX_LIST_ITEMS) {
+  const codes = readJsonList(fields.coupon_details, (code) => typeof code === 'string');
+  if (!codes) {
     return refuse(`Please send coupon_details as a list of at most ${MAX_LIST_ITEMS} codes.`);
   }
   if (codes.length === 0) return refuse('Please give at least one coupon code.');

@@ -2,7 +2,7 @@
 // Painting sites: the dashboard, the site lists, site visits with their outcomes, and the
 // add-site wizard's paths. `state.sites` holds one record per site with the site-row fields.
 const { ok, refuse, requireFields } = require('../lib/envelope');
-const { MAX_LIST_ITEMS, TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { MAX_LIST_ITEMS, TEXT, keepNewest, readJsonList, withCaps } = require('../lib/keep');
 const { DAY_MS, isoDay, readPeriod } = require('../lib/periods');
 
 const PAGE_SIZE = 10;
@@ -17,26 +17,22 @@ const MAX_OUTCOMES_PER_USER = 1000;
 
 /** Parses a JSON list of texts and numbers, at most MAX_LIST_ITEMS; null for anything else. Empty positions may be null. */
 function jsonList(text, { allowNull = false } = {}) {
-  let list;
-  try {
-    list = JSON.parse(String(text ?? ''));
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list) || list.length > MAX_LIST_ITEMS) return null;
-  const fits = (item) => typeof item === 'string' || typeof item === 'number' || (allowNull && item === null);
-  return list.every(fits) ? list : null;
+  return readJsonList(text, (item) => typeof item === 'string' || typeof item === 'number' || (allowNull && item === null));
 }
 
 function listRefusal(name) {
   return refuse(`Please provide ${name} as a JSON list of at most ${MAX_LIST_ITEMS} items.`);
 }
 
+function isProduct(data, id) {
+  return data.sites.products.some((product) => product.product_id === String(id));
+}
+
 /** The sampled products of a form: a JSON list of product ids of the sample, or a refusal. */
 function sampledProducts(data, fields) {
   const samples = jsonList(fields.sampling_product_ids);
   if (!samples) return { refusal: listRefusal('sampling_product_ids') };
-  const unknown = samples.filter((id) => !data.sites.products.some((product) => product.product_id === String(id)));
+  const unknown = samples.filter((id) => !isProduct(data, id));
   return unknown.length > 0 ? { refusal: refuse(`Unknown product ${unknown.join(', ')}.`) } : { samples };
 }
 
@@ -204,7 +200,7 @@ function productLines(data, fields) {
   const lines = [];
   for (const [position, id] of ids.entries()) {
     if (id === null) continue;
-    if (!data.sites.products.some((product) => product.product_id === String(id))) return { refusal: refuse(`Unknown product ${id}.`) };
+    if (!isProduct(data, id)) return { refusal: refuse(`Unknown product ${id}.`) };
     const quantity = String(values[position] ?? '').trim();
     if (quantity === '') continue;
     if (!/^\d+(\.\d+)?$/.test(quantity)) return { refusal: refuse('Quantities go as numbers.') };
@@ -371,6 +367,7 @@ function siteUpdate({ fields, state, user }) {
 
 module.exports = {
   sitesOf,
+  findSite,
   init(state, data, now) {
     const today = now();
     state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(today - days_ago * DAY_MS) }));

@@ -2,7 +2,7 @@
 // Dealer and contractor lists, check-in and check-out, the two visit dashboards, contractor mapping
 // and painting details, the visit tables and the dealer photos.
 const { ok, refuse, requireFields } = require('../lib/envelope');
-const { MAX_LIST_ITEMS, TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { TEXT, keepNewest, readJsonList, withCaps } = require('../lib/keep');
 const { readPeriod } = require('../lib/periods');
 const { readSentPhotos } = require('../lib/photos');
 
@@ -51,14 +51,7 @@ function partyCheckIn({ fields, data }) {
 
 /** The reasons of a party visit: a JSON list of short texts. */
 function partyReasons(text) {
-  let reasons;
-  try {
-    reasons = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const short = (item) => typeof item === 'string' && item.length <= TEXT.listItem;
-  return Array.isArray(reasons) && reasons.length <= MAX_LIST_ITEMS && reasons.every(short) ? reasons : null;
+  return readJsonList(text, (item) => typeof item === 'string' && item.length <= TEXT.listItem);
 }
 
 function checkIn(ctx) {

@@ -25,6 +25,17 @@ const TEXT = {
 /** Items of a JSON list a form sends (reasons, product ids). */
 const MAX_LIST_ITEMS = 50;
 
+/** The JSON list a form field holds, of at most MAX_LIST_ITEMS items that each `fit`; null for anything else. */
+function readJsonList(text, fits = () => true) {
+  let list;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(list) && list.length <= MAX_LIST_ITEMS && list.every(fits) ? list : null;
+}
+
 /**
  * The refusal text for the first field of `caps` that is longer than its cap, or null. `caps`:
  * [field name, words that name it to a person, cap]. A field not sent fits.
@@ -66,4 +77,4 @@ function setNewest(map, key, value, max) {
   }
 }
 
-module.exports = { MAX_LOGIN, TEXT, MAX_LIST_ITEMS, tooLongText, withCaps, keepNewest, setNewest };
+module.exports = { MAX_LOGIN, TEXT, MAX_LIST_ITEMS, readJsonList, tooLongText, withCaps, keepNewest, setNewest };
