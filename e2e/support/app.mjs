@@ -65,15 +65,23 @@ export async function startApp({ geolocation, touch = false } = {}) {
       const from = Date.now();
       await eventually(() => service.quietSince(from) >= quietMs, true, { timeout, what: 'the quiet of the service requests' });
       return requestsTo(path);
-    },    async open(path = '') {
+    },
+    /** How many forms the service operation (e.g. 'check_in') received, read as settledRequestsTo reads them. */
+    async settledPosts(operation, options) {
+      return (await this.settledRequestsTo(`orvelle/api/${operation}`, options)).length;
+    },
+    async open(path = '') {
       await page.goto(address + path);
     },
-    /** Opens the app at its dashboard, signing in the first time only (the session stays after). */
-    async openDashboard(mobile, password) {
+    /**
+     * Opens the app at its dashboard, signing in the first time only (the session stays after);
+     * `touch` taps with a finger.
+     */
+    async openDashboard(mobile, password, { touch = false } = {}) {
       await page.goto(address);
-      if (!signedIn) await signIn(page, mobile, password);
+      if (signedIn) await tapOnScreen(page, page.getByText('GOT IT!'), { touch, timeout: 15000 });
+      else await signInToDashboard(page, mobile, password, { touch });
       signedIn = true;
-      await page.getByText('GOT IT!').click({ timeout: 15000 });
     },
     async close() {
       await browser.close();
@@ -107,6 +115,12 @@ export async function signIn(page, mobile, password, { touch = false } = {}) {
   await typeInto(page, page.getByPlaceholder('Enter User Name / Mobile No'), mobile, { touch });
   await typeInto(page, page.getByPlaceholder('Enter Password'), password, { touch });
   await tapOnScreen(page, page.getByText('LOGIN', { exact: true }), { touch });
+}
+
+/** Signs in and closes the welcome note over the dashboard. */
+export async function signInToDashboard(page, mobile, password, { touch = false } = {}) {
+  await signIn(page, mobile, password, { touch });
+  await tapOnScreen(page, page.getByText('GOT IT!'), { touch, timeout: 15000 });
 }
 
 /** The value of one field of a recorded form. */

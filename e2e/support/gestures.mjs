@@ -70,6 +70,28 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   tapEnded();
 }
 
+// A quick double tap on a phone: its two taps land this far apart.
+const DOUBLE_TAP_GAP_MS = 70;
+
+/**
+ * Two taps at the element's on-screen box, as a person's double tap once they see it, after
+ * checking that it lies inside the viewport. `fromTop` is where they land down the box (the
+ * middle by default); `touch` taps with a finger.
+ */
+export async function doubleTap(page, locator, { touch = false, fromTop = 0.5 } = {}) {
+  await locator.waitFor({ timeout: 10000 });
+  await afterALook(page);
+  const box = await boxOnScreen(page, locator);
+  assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height * fromTop];
+  const once = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await paceTaps(page);
+  await once();
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
+  await once();
+  tapEnded();
+}
+
 // A person's taps on different controls lie further apart than the app's double-tap interval;
 // a script's do not, and the app would take the second as the first one's double.
 const TAP_SPACING_MS = 350;

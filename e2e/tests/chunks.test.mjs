@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { signIn, signInToDashboard, startApp } from '../support/app.mjs';
+import { eventually } from '../support/expect.mjs';
 import { tapOnScreen } from '../support/gestures.mjs';
 
 let app;
@@ -44,8 +45,7 @@ test("the sign-in draws before any subsystem's code is fetched; a tile fetches i
   });
   assert.deepEqual(faces.sort(), ['Arial-ItalicMT', 'ProductSans-Bold', 'ProductSans-Light', 'ProductSans-Regular']);
 
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await signInToDashboard(page, '9000000005', 'Orvelle@5');
   const home = screenChunks(fetched);
   assert.equal(home.length, 1);
   assert.equal(sharedScript(fetched).length, 1);
@@ -66,8 +66,7 @@ test('a subsystem whose code fails to load says so, and loads on retry', async (
   const context = await app.context.browser().newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(app.address);
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await page.getByText('GOT IT!').click({ timeout: 15000 });
+  await signInToDashboard(page, '9000000005', 'Orvelle@5');
 
   // The network drops for the next screen chunk only.
   let dropped = 0;
@@ -92,8 +91,7 @@ test('a subsystem whose code never arrives fails at the requests\' time limit, w
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(app.address);
-  await signIn(page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('GOT IT!'), { timeout: 15000 });
+  await signInToDashboard(page, '9000000005', 'Orvelle@5');
   const tile = page.getByText('CONTRACTORS', { exact: true });
   await tile.waitFor();
 
@@ -103,7 +101,8 @@ test('a subsystem whose code never arrives fails at the requests\' time limit, w
   await page.route(/\/screens-[^/]+\.js$/, (route) => held.push(route));
   await tapOnScreen(page, tile);
   await page.getByTestId('chunk-loading').waitFor({ timeout: 10000 });
-  assert.equal(held.length, 1);
+  // The loading text draws as the fetch starts, before the route holds it.
+  await eventually(() => held.length, 1, { what: 'the held screen chunks' });
   await page.clock.fastForward(60_000);
   const failure = page.getByTestId('chunk-failure');
   await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });

@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from '../support/app.mjs';
 import { expectCount } from '../support/expect.mjs';
-import { afterALook, paceTaps, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { afterALook, doubleTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
-// Each button is tapped twice this far apart, as a quick double tap on a phone.
-const DOUBLE_TAP_GAP_MS = 70;
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
 
@@ -14,26 +12,9 @@ before(async () => {
 });
 after(() => app?.close());
 
-/**
- * The posts of `operation` once the page's requests have settled: call it after the first post's
- * answer is drawn, so a post that the second tap sent is in the count. `atLeast: 0` where no post is due.
- */
-const posts = async (operation, options) => (await app.settledRequestsTo(`orvelle/api/${operation}`, options)).length;
-
-/** Two clicks at the element's on-screen box, as a person's double tap once they see it. */
-async function doubleTap(page, locator) {
-  await locator.waitFor({ timeout: 10000 });
-  await afterALook(page);
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await paceTaps(page);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.mouse.click(x, y);
-}
+// Posts are counted after the first post's answer is drawn, once the requests settle, so a post
+// that the second tap sent is in the count (`atLeast: 0` where no post is due).
+const posts = (operation, options) => app.settledPosts(operation, options);
 
 async function openDashboard() {
   await app.openDashboard('9000000005', 'Orvelle@5');

@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { afterALook, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { fieldValue, startApp } from '../support/app.mjs';
+import { afterALook, doubleTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // The second tap of a double tap on what the first one brought: the screen it opened, the popup
-// it opened, the screen that its alert's closing uncovered. Each double tap lands 70 ms apart.
-const DOUBLE_TAP_GAP_MS = 70;
+// it opened, the screen that its alert's closing uncovered.
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 const MOBILE = '9000000005';
 const PASSWORD = 'Orvelle@5';
 
-/**
- * Two taps at the element's on-screen box, by finger or by mouse, as a person's double tap;
- * `fromTop` is where they land down the box (the middle by default).
- */
-async function doubleTap(page, locator, touch, fromTop = 0.5) {
-  await locator.waitFor({ timeout: 10000 });
-  const box = await locator.boundingBox();
-  const { width, height } = page.viewportSize();
-  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height, 'not inside the viewport');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height * fromTop];
-  const once = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-  await afterALook(page);
-  await once();
-  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await once();
-}
-
-/** Long past any reaction to the second tap: a position's wait and an answer. */
+/** Long past any reaction to the second tap that sends nothing (posts are counted once the requests settle). */
 const pastAnyReaction = (page) => page.waitForTimeout(2000);
 
 // A chosen activity tile carries a tick.
@@ -45,34 +27,27 @@ for (const touch of [false, true]) {
     });
     after(() => app?.close());
 
-    async function openDashboard() {
-      await app.open();
-      await page().getByText('GOT IT!').or(page().getByPlaceholder('Enter User Name / Mobile No')).first().waitFor({ timeout: 15000 });
-      if (await page().getByPlaceholder('Enter User Name / Mobile No').isVisible()) await signIn(page(), MOBILE, PASSWORD, { touch });
-      await tapOnScreen(page(), page().getByText('GOT IT!'), { touch, timeout: 15000 });
-    }
+    const openDashboard = () => app.openDashboard(MOBILE, PASSWORD, { touch });
     const page = () => app.page;
 
     test('a dashboard tile opens its screen, and the second tap opens nothing on it', async () => {
       await openDashboard();
       let before = posts('view_attendence');
-      await doubleTap(page(), page().getByText('MARK ATTENDENCE', { exact: true }), touch);
+      await doubleTap(page(), page().getByText('MARK ATTENDENCE', { exact: true }), { touch });
       await page().getByText('VIEW YOUR ATTENDENCE', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-      await pastAnyReaction(page());
       // The attendance screen stays: its VIEW YOUR ATTENDENCE asked for no month of attendance.
-      assert.equal(posts('view_attendence'), before);
+      assert.equal(await app.settledPosts('view_attendence', { atLeast: before }), before);
       assert.equal(await page().getByRole('heading', { name: 'VIEW YOUR ATTENDENCE' }).count(), 0);
 
       await page().goBack();
       await page().getByText('BUSINESS GENERATION', { exact: true }).filter({ visible: true }).waitFor();
       before = posts('total_business_generation');
-      await doubleTap(page(), page().getByText('BUSINESS GENERATION', { exact: true }).filter({ visible: true }), touch);
+      await doubleTap(page(), page().getByText('BUSINESS GENERATION', { exact: true }).filter({ visible: true }), { touch });
       await page().getByText('Sites Business generation').waitFor({ timeout: 10000 });
-      await pastAnyReaction(page());
-      assert.equal(posts('total_business_generation'), before);
+      assert.equal(await app.settledPosts('total_business_generation', { atLeast: before }), before);
 
       await page().goBack();
-      await doubleTap(page(), page().getByLabel('Menu', { exact: true }), touch);
+      await doubleTap(page(), page().getByLabel('Menu', { exact: true }), { touch });
       const back = page().getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
       await back.waitFor({ timeout: 10000 });
       await pastAnyReaction(page());
@@ -87,10 +62,9 @@ for (const touch of [false, true]) {
       await tapOnScreen(page(), page().getByText('UPDATE TODAY SITE VISIT', { exact: true }), { wheel: true, touch });
       await page().getByPlaceholder('Search Site').waitFor({ timeout: 10000 });
       const checkIns = posts('check_in');
-      await doubleTap(page(), page().getByText('Rohan Deshpande', { exact: true }), touch);
+      await doubleTap(page(), page().getByText('Rohan Deshpande', { exact: true }), { touch });
       await page().getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
-      await pastAnyReaction(page());
-      assert.equal(posts('check_in'), checkIns + 1);
+      assert.equal(await app.settledPosts('check_in', { atLeast: checkIns + 1 }), checkIns + 1);
       assert.equal(await chosenTiles(page()), 0, 'no activity chosen');
       assert.equal(await page().getByText('Dealer to be Billed').count(), 0, 'the converted form stays shut');
       assert.deepEqual(app.consoleErrors, []);
@@ -101,10 +75,9 @@ for (const touch of [false, true]) {
       await tapOnScreen(page(), page().getByText('CONTRACTORS', { exact: true }), { touch });
       await tapOnScreen(page(), page().getByText('UPDATE CONTRACTOR VISIT', { exact: true }), { touch });
       const checkIns = posts('check_in');
-      await doubleTap(page(), page().getByText('Suresh Jadhav'), touch);
+      await doubleTap(page(), page().getByText('Suresh Jadhav'), { touch });
       await page().getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
-      await pastAnyReaction(page());
-      assert.equal(posts('check_in'), checkIns + 1);
+      assert.equal(await app.settledPosts('check_in', { atLeast: checkIns + 1 }), checkIns + 1);
       assert.equal(await chosenTiles(page()), 0, 'no activity ticked');
       assert.deepEqual(app.consoleErrors, []);
     });
@@ -113,7 +86,6 @@ for (const touch of [false, true]) {
 
 describe('by mouse, through a whole road', () => {
   let app;
-  const posts = (operation) => app.requestsTo(`orvelle/api/${operation}`).length;
   before(async () => {
     app = await startApp({ geolocation: POSITION });
   });
@@ -132,9 +104,9 @@ describe('by mouse, through a whole road', () => {
     await tapOnScreen(page, page.getByText('Forgot Password ?'), { timeout: 15000 });
     await typeInto(page, page.getByPlaceholder('Enter Mobile No.'), '9000000012');
     const asked = app.standin.context.log.length;
-    await doubleTap(page, page.getByText('SEND', { exact: true }), false);
+    await doubleTap(page, page.getByText('SEND', { exact: true }));
     await page.getByText('We have sent an OTP code to 9000000012').waitFor({ timeout: 10000 });
-    await pastAnyReaction(page);
+    await app.settledRequestsTo('orvelle/api/get_otp');
     assert.equal(app.standin.context.log.slice(asked).length, 1, 'one code asked for');
     assert.equal(await page.getByText('Otp not Matched!').count(), 0);
     assert.equal(await page.getByTestId('app-alert').count(), 0);
@@ -160,10 +132,9 @@ describe('by mouse, through a whole road', () => {
     await page.getByText('Site Converted Successfully').waitFor({ timeout: 10000 });
 
     // On the button's upper part, over the OTHER tile of the remarks under the alert.
-    await doubleTap(page, page.getByRole('button', { name: 'ok', exact: true }), false, 0.25);
+    await doubleTap(page, page.getByRole('button', { name: 'ok', exact: true }), { fromTop: 0.25 });
     await page.getByText('Visit Remarks', { exact: true }).waitFor({ timeout: 10000 });
-    await pastAnyReaction(page);
-    assert.equal(posts('site_converted'), 1);
+    assert.equal(await app.settledPosts('site_converted'), 1);
 
     await typeInto(page, page.getByPlaceholder('Enter Visit Remarks'), 'Converted on the spot');
     await tapOnScreen(page, page.getByText('Submit', { exact: true }).filter({ visible: true }));
@@ -182,7 +153,7 @@ describe('by mouse, through a whole road', () => {
     await tapOnScreen(page, page.getByLabel('Waterproofing', { exact: true }), { wheel: true });
     await tapOnScreen(page, page.getByLabel('Sampled Damp Stop', { exact: true }), { wheel: true });
     await wheelUntilOnScreen(page, page.getByText('NEXT', { exact: true }), { settle: true });
-    await doubleTap(page, page.getByText('NEXT', { exact: true }), false);
+    await doubleTap(page, page.getByText('NEXT', { exact: true }));
     await page.getByTestId('sampling-tick').waitFor({ timeout: 10000 });
     await pastAnyReaction(page);
     assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signIn, startApp } from '../support/app.mjs';
+import { signIn, signInToDashboard, startApp } from '../support/app.mjs';
 import { eventually, expectCount } from '../support/expect.mjs';
 import { afterALook, tapOnScreen } from '../support/gestures.mjs';
 
@@ -38,8 +38,7 @@ async function holdRequests(page, pattern, { postsOnly = false } = {}) {
 /** A fresh page signed in as field staff, on the dashboard. */
 async function fieldStaffDashboard() {
   const fresh = await freshPage();
-  await signIn(fresh.page, '9000000005', 'Orvelle@5');
-  await tapOnScreen(fresh.page, fresh.page.getByText('GOT IT!'), { timeout: 15000 });
+  await signInToDashboard(fresh.page, '9000000005', 'Orvelle@5');
   return fresh;
 }
 
@@ -112,7 +111,7 @@ test("a confirmation popup whose post waits leaves its header's Back working", a
   await tapOnScreen(page, popup.getByRole('button', { name: 'Yes' }));
   const loader = page.getByTestId('loader').last();
   await loader.waitFor({ timeout: 10000 });
-  assert.equal(mapping.held.length, 1);
+  await eventually(() => mapping.held.length, 1, { what: 'the held mapping posts' });
   await shoot(page, 'waiting-confirmation');
   await leaveByBackBeside(page, popup, 'popup');
   await mapTile.waitFor();

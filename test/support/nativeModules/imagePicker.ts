@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { codedError } from './codedError';
 import { PermissionDouble } from './permissions';
 
 /**
@@ -26,10 +27,6 @@ export const imagePickerDouble = {
 
 const double = imagePickerDouble;
 
-function coded(code: string, message: string): Error {
-  return Object.assign(new Error(message), { code });
-}
-
 function result() {
   return double.next ? { canceled: false, assets: [{ ...double.next, type: 'image' }] } : { canceled: true, assets: null };
 }
@@ -38,16 +35,12 @@ export async function requestCameraPermissionsAsync() {
   return double.camera.request();
 }
 
-export async function getCameraPermissionsAsync() {
-  return double.camera.current();
-}
-
 export async function launchCameraAsync(_options?: unknown) {
   if (Platform.OS === 'ios' && !double.camera.granted) {
-    throw coded('ERR_MISSING_CAMERA_PERMISSION', 'Missing camera or camera roll permission');
+    throw codedError('ERR_MISSING_CAMERA_PERMISSION', 'Missing camera or camera roll permission');
   }
   if (Platform.OS === 'android' && !double.camera.request().granted) {
-    throw coded('ERR_USER_REJECTED_PERMISSIONS', 'User rejected permissions');
+    throw codedError('ERR_USER_REJECTED_PERMISSIONS', 'User rejected permissions');
   }
   double.opened.push('camera');
   return result();

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { codedError } from './codedError';
 import { PermissionDouble } from './permissions';
 
 /**
@@ -35,15 +36,11 @@ const double = locationDouble;
 export const PermissionStatus = { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' } as const;
 export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 } as const;
 
-function coded(code: string, message: string): Error {
-  return Object.assign(new Error(message), { code });
-}
-
 function assertForegroundPermission(): void {
   if (double.permission.granted) return;
   throw Platform.OS === 'ios'
-    ? coded('ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Location permission is required to do this operation')
-    : coded('ERR_LOCATION_UNAUTHORIZED', 'Not authorized to use location services');
+    ? codedError('ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Location permission is required to do this operation')
+    : codedError('ERR_LOCATION_UNAUTHORIZED', 'Not authorized to use location services');
 }
 
 function answer(response: ReturnType<PermissionDouble['current']>) {
@@ -79,7 +76,7 @@ export function getCurrentPositionAsync(options?: unknown) {
       return;
     }
     double.requests.push(options);
-    if (!double.servicesEnabled) reject(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 'Current location is unavailable. Make sure that location services are enabled'));
+    if (!double.servicesEnabled) reject(codedError('ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 'Current location is unavailable. Make sure that location services are enabled'));
     else if (double.nextFix) resolve(located(double.nextFix));
   });
 }

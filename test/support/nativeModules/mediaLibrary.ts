@@ -116,10 +116,6 @@ export class Album {
     readonly title: string,
   ) {}
 
-  async getTitle(): Promise<string> {
-    return this.title;
-  }
-
   static async get(title: string): Promise<Album | null> {
     if (isIos()) {
       assertIosFullAccess();

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { PermissionDouble } from './permissions';
+import { PermissionDouble, permissionAnswer } from './permissions';
 
 /**
  * A stand-in for expo-notifications 57 that keeps the module's rules
@@ -59,7 +59,7 @@ function permitted(): boolean {
 
 function answer() {
   if (promptsOnThisPhone()) return double.permission.current();
-  return { status: double.enabledInSettings ? 'granted' : 'denied', granted: double.enabledInSettings, canAskAgain: true, expires: 'never' };
+  return permissionAnswer(double.enabledInSettings ? 'granted' : 'denied', true);
 }
 
 export async function getPermissionsAsync() {
