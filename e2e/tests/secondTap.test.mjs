@@ -110,6 +110,12 @@ describe('by mouse, through a whole road', () => {
     assert.equal(app.standin.context.log.slice(asked).length, 1, 'one code asked for');
     assert.equal(await page.getByText('Otp not Matched!').count(), 0);
     assert.equal(await page.getByTestId('app-alert').count(), 0);
+
+    // The code comes back at once and the popup stays: the loader's closing under the second tap
+    // makes it the first one's.
+    const resent = app.requestsTo('orvelle/api/get_otp').length;
+    await doubleTap(page, page.getByText('RE-SEND OTP', { exact: true }));
+    assert.equal(await app.settledPosts('get_otp', { atLeast: resent + 1 }), resent + 1, 'one code asked for again');
     assert.deepEqual(app.consoleErrors, []);
   });
 

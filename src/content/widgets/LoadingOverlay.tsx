@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SystemModal } from '../../platform/systemBack';
+import { useShownSurface } from '../../platform/tapGate';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import { useBelowHeaderBand } from '../../shell/widgets/HeaderBand';
 
@@ -14,10 +15,12 @@ export type LoadingOverlayProps = {
  * The busy spinner over the screen below its header: the screen beneath takes no touches, while
  * the header's Back and the back button still leave. Over an open popup (which covers Back
  * itself), it is a transparent modal that takes the back button (the browser's Back too) and does
- * nothing with it, so the popup under it stays until its step ends.
+ * nothing with it, so the popup under it stays until its step ends. Its closing uncovers what
+ * lies under it, as any layer's does.
  */
 export function LoadingOverlay({ overPopup = false }: LoadingOverlayProps) {
   const belowHeader = useBelowHeaderBand();
+  useShownSurface();
   const spinner = <ActivityIndicator size="large" color={COLORS.BLUE} />;
   if (overPopup) {
     return (

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useShownSurface } from '../../platform/tapGate';
 import { AppColors } from '../theme/AppColors';
 import { useBelowHeaderBand } from './HeaderBand';
 
@@ -17,11 +18,13 @@ type Props = {
 /**
  * The spinner over the owner's content while a request runs, below the screen's header band so
  * that Back stays in reach. Only `hideModalView` closes it: it has no count of shows, and
- * touches beside the box do not dismiss it.
+ * touches beside the box do not dismiss it. Its closing uncovers the screen, so a quick second tap
+ * after an answer that came at once is the first tap's, not a new one.
  */
 export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal({ message = 'Loading...' }, ref) {
   const [visible, setVisible] = useState(false);
   const belowHeader = useBelowHeaderBand();
+  useShownSurface(visible);
   useImperativeHandle(ref, () => ({ showModalView: () => setVisible(true), hideModalView: () => setVisible(false) }), []);
   if (!visible) return null;
   return (
