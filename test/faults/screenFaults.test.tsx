@@ -79,22 +79,39 @@ beforeEach(async () => {
   await DeviceStorage.setItem('user_data', JSON.stringify({ ...party, user_id: '7', groups_id: '5' }));
 });
 
-/** Under a fake clock each turn moves it on, so clocks and delays run inside act. */
-let clockIsFake = false;
-const FAKE_TURN_MS = 100;
+// Screens start requests from timers too: each turn moves a fake clock on, so a timer fires
+// on the next turn whatever the machine's load, and waits like the attendance clock tick inside act.
+const TURN_MS = 100;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Requests the app has sent and not yet had an answer or a failure for, seen from the app's side. */
+let requestsInFlight = 0;
+const sendRequest = global.fetch;
+global.fetch = (...args: Parameters<typeof fetch>) => {
+  requestsInFlight += 1;
+  return sendRequest(...args).finally(() => {
+    requestsInFlight -= 1;
+  });
+};
 
 /**
- * Lets requests go out and their answers arrive: event-loop turns until the server has answered
- * everything it received and nothing new came for a while. No clock is waited on.
+ * Lets requests go out and their answers arrive: turns until nothing the app sent is unanswered,
+ * the server has answered all it received, and nothing new came for a while. No clock is waited on.
  */
 async function settle(): Promise<void> {
   let quietTurns = 0;
   for (let turn = 0; turn < 2000 && quietTurns < 40; turn += 1) {
     await act(async () => {
-      if (clockIsFake) jest.advanceTimersByTime(FAKE_TURN_MS);
+      jest.advanceTimersByTime(TURN_MS);
       await new Promise((resolve) => setImmediate(resolve));
     });
-    quietTurns = server.idle() ? quietTurns + 1 : 0;
+    quietTurns = requestsInFlight === 0 && server.idle() ? quietTurns + 1 : 0;
   }
 }
 
@@ -155,13 +172,8 @@ describe('every screen under rows with missing or odd fields', () => {
   // Some flows print the answers they get; these rows are long.
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // A valid day-in time starts the attendance clock; it must tick on a clock the test moves.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
-    clockIsFake = true;
   });
   afterEach(() => {
-    clockIsFake = false;
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
