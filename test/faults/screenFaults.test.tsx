@@ -79,8 +79,8 @@ beforeEach(async () => {
   await DeviceStorage.setItem('user_data', JSON.stringify({ ...party, user_id: '7', groups_id: '5' }));
 });
 
-// Screens start requests from timers too: each turn moves a fake clock on, so a timer fires
-// on the next turn whatever the machine's load, and waits like the attendance clock tick inside act.
+// Some screens ask after a short timer, and the attendance clock ticks: each turn moves a fake
+// clock on, so every timer fires inside act on the next turn, however busy the machine.
 const TURN_MS = 100;
 
 beforeEach(() => {
@@ -102,7 +102,7 @@ global.fetch = (...args: Parameters<typeof fetch>) => {
 
 /**
  * Lets requests go out and their answers arrive: turns until nothing the app sent is unanswered,
- * the server has answered all it received, and nothing new came for a while. No clock is waited on.
+ * the server has answered all it received, and nothing new came for a while. No wall clock is waited on.
  */
 async function settle(): Promise<void> {
   let quietTurns = 0;
