@@ -17,30 +17,51 @@ describe('kept records within a count', () => {
 });
 
 describe('the throttle keeps few keys', () => {
-  it('sweeps the keys with nothing left in their window, once a window has passed', () => {
+  const throttleAt = (time, options) => createThrottle({ now: () => time.now, ...options });
+
+  it('lets each key go once its window has ended', () => {
     const time = { now: 0 };
-    const throttle = createThrottle({ now: () => time.now });
-    for (let i = 0; i < 100; i += 1) throttle.count(`sign-in:${i}`);
-    expect(throttle.size).toBe(100);
-    time.now += WINDOW_MS;
-    throttle.count('sign-in:fresh');
-    expect(throttle.size).toBe(1);
+    const throttle = throttleAt(time);
+    for (let i = 0; i < 100; i += 1) throttle.attempts(`sign-in:${i}`).count();
+    throttle.attempts('sign-in:9000000005', { account: true }).count();
+    expect(throttle.size).toBe(101);
+    time.now += WINDOW_MS - 1;
+    throttle.attempts('sign-in:0').count();
+    expect(throttle.size).toBe(101);
+    time.now += 1;
+    throttle.attempts('sign-in:fresh').count();
+    // Only the key counted again is still within its window, with the fresh one.
+    expect(throttle.size).toBe(2);
   });
 
-  it('holds at most its count of keys, dropping those counted longest ago, and only the times that matter', () => {
+  it('drops no key within its window when full: a new made-up login waits for the first window to end, an account does not', () => {
     const time = { now: 0 };
-    const throttle = createThrottle({ now: () => time.now, limit: 2, maxKeys: 3 });
-    for (const key of ['a', 'b', 'a', 'c', 'd']) throttle.count(key);
-    expect(throttle.size).toBe(3);
-    expect(throttle.waitSeconds('a')).toBeGreaterThan(0);
-    expect(throttle.waitSeconds('b')).toBe(0);
-    for (let i = 0; i < 1000; i += 1) throttle.count('a');
-    expect(throttle.waitSeconds('a')).toBe(60);
+    const throttle = throttleAt(time, { limit: 2, maxOpenKeys: 3 });
+    for (const key of ['a', 'a', 'b', 'c']) {
+      throttle.attempts(key).count();
+      time.now += 1000;
+    }
+    expect(throttle.attempts('a').waitSeconds()).toBe(56);
+    expect(throttle.attempts('d').waitSeconds()).toBe(57);
+    expect(() => throttle.attempts('d').count()).toThrow();
+    throttle.attempts('account', { account: true }).count();
+    expect(throttle.attempts('account', { account: true }).waitSeconds()).toBe(0);
+    expect(throttle.size).toBe(4);
+    // A key counted in the open table stays counted there when its number becomes an account's.
+    throttle.attempts('b', { account: true }).count();
+    expect(throttle.attempts('b', { account: true }).waitSeconds()).toBeGreaterThan(0);
+    // Counted again, 'a' keeps only its newest times and moves behind the others.
+    for (let i = 0; i < 1000; i += 1) throttle.attempts('a').count();
+    expect(throttle.attempts('a').waitSeconds()).toBe(60);
+    expect(throttle.attempts('d').waitSeconds()).toBe(59);
+    time.now += 59 * 1000;
+    expect(throttle.attempts('d').waitSeconds()).toBe(0);
+    expect(throttle.attempts('b', { account: true }).waitSeconds()).toBe(0);
   });
 
   it('takes no key longer than a number or a login can be', () => {
     const throttle = createThrottle({ now: () => 0 });
-    expect(() => throttle.count(`sign-in:${'9'.repeat(1000)}`)).toThrow();
+    expect(() => throttle.attempts(`sign-in:${'9'.repeat(1000)}`).count()).toThrow();
     expect(throttle.size).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 'use strict';
-const { ATTEMPT_LIMIT, WINDOW_MS } = require('../lib/throttle');
+const { ATTEMPT_LIMIT, MAX_OPEN_KEYS, WINDOW_MS } = require('../lib/throttle');
 const { standinPerTest } = require('./support/standinPerTest');
 
 const FIELD_STAFF = { mobile: '9000000005', password: 'Orvelle@5' };
@@ -82,4 +82,31 @@ describe('the throttle of failed sign-ins and codes', () => {
     for (let i = 0; i < ATTEMPT_LIMIT; i += 1) expect(await askResetCode('9999999999')).toMatchObject({ message: 'This mobile number is not registered with us.' });
     expect(await askResetCode('9999999999')).toMatchObject(blocked(60));
   });
+
+  it('a flood of made-up numbers lifts no block, holds a bounded table and locks no account out', async () => {
+    const NEWCOMER = '9300000001';
+    for (let i = 0; i < ATTEMPT_LIMIT; i += 1) await signIn('Wrong@1');
+    await post('registration/otp', { sms_type: '0', mobile: NEWCOMER });
+    const newcomerCode = service.standin.context.textMessages.lastCodeTo(NEWCOMER);
+    const tryNewcomerCode = (code) => post('registration/otp', { sms_type: '2', mobile: NEWCOMER, otp: code });
+    for (let i = 0; i < ATTEMPT_LIMIT; i += 1) await tryNewcomerCode(newcomerCode === '1000' ? '1001' : '1000');
+
+    const flood = Array.from({ length: MAX_OPEN_KEYS + 200 }, (_, i) => String(8000000000 + i));
+    for (let start = 0; start < flood.length; start += 100) {
+      await Promise.all(flood.slice(start, start + 100).map((mobile) => signIn('Wrong@1', mobile)));
+    }
+
+    expect(await signIn(FIELD_STAFF.password)).toMatchObject(blocked(60));
+    expect(await tryNewcomerCode(newcomerCode)).toMatchObject(blocked(60));
+    expect(await signIn('Orvelle@7', '9000000007')).toMatchObject({ code: 1 });
+    // The table is full of windows that have not ended: a new made-up number waits for the first.
+    expect(await signIn('Wrong@1', '7000000000')).toMatchObject(blocked(60));
+    expect(service.standin.context.throttle.size).toBe(MAX_OPEN_KEYS + 1);
+
+    time.now += WINDOW_MS;
+    expect(await signIn(FIELD_STAFF.password)).toMatchObject({ code: 1 });
+    expect(await tryNewcomerCode(newcomerCode)).toMatchObject({ code: '2' });
+    expect(await signIn('Wrong@1', '7000000000')).toMatchObject({ code: 0, message: 'Invalid Mobile Number or Password' });
+    // Ten thousand sign-ins over loopback take a few seconds, more while other suites run.
+  }, 60000);
 });

@@ -37,11 +37,11 @@ function login({ fields, data, throttle }) {
   if (unfit) return unfit;
   const user = findByLogin(data.users, fields.user_mobile);
   // Within a block even the right password is refused, so the block cannot be tested for.
-  const key = `sign-in:${numberOf(user, fields.user_mobile)}`;
-  const wait = throttle.waitSeconds(key);
+  const attempts = throttle.attempts(`sign-in:${numberOf(user, fields.user_mobile)}`, { account: Boolean(user) });
+  const wait = attempts.waitSeconds();
   if (wait > 0) return refuse(tryAgainText(wait));
   if (!user || !verifyPassword(fields.user_password, user.password_hash)) {
-    throttle.count(key);
+    attempts.count();
     return refuse('Invalid Mobile Number or Password');
   }
   return ok(publicUser(user), 'Login Successfully');
@@ -54,10 +54,10 @@ function getOtp({ fields, data, state, now, throttle }) {
   if (unfit) return unfit;
   if (!['0', '1'].includes(fields.sms_type)) return refuse('Unknown sms_type.');
   const user = findByLogin(data.users, fields.user_mobile);
-  const key = `reset-code:${numberOf(user, fields.user_mobile)}`;
-  const wait = throttle.waitSeconds(key);
+  const attempts = throttle.attempts(`reset-code:${numberOf(user, fields.user_mobile)}`, { account: Boolean(user) });
+  const wait = attempts.waitSeconds();
   if (wait > 0) return refuse(tryAgainText(wait));
-  throttle.count(key);
+  attempts.count();
   if (!user) return refuse('This mobile number is not registered with us.');
   const otp = String(crypto.randomInt(1000, 10000));
   state.passwordResets.set(user.user_mobile, { otp, issuedAt: now() });

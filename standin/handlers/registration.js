@@ -106,8 +106,8 @@ function getTypes({ data }) {
 
 // Wrong codes are counted per number, not per code, so asking for a new code does not start afresh.
 function checkCode({ state, now, throttle }, mobile, typed) {
-  const key = `registration-code:${mobile}`;
-  const wait = throttle.waitSeconds(key);
+  const attempts = throttle.attempts(`registration-code:${mobile}`, { account: Boolean(findByMobile(state, mobile)) });
+  const wait = attempts.waitSeconds();
   if (wait > 0) return refuse(tryAgainText(wait));
   const issued = state.codes.get(mobile);
   if (!issued) return refuse('Please request an OTP first.');
@@ -116,7 +116,7 @@ function checkCode({ state, now, throttle }, mobile, typed) {
     return refuse('The OTP has expired. Please request a new one.');
   }
   if (!sameText(issued.code, text(typed))) {
-    throttle.count(key);
+    attempts.count();
     return refuse('Invalid OTP.');
   }
   state.codes.delete(mobile);
