@@ -5,8 +5,9 @@ const http = require('node:http');
 const path = require('node:path');
 const { standinPort } = require('../config/serviceHost');
 const { areaRefusal, assertAreaKnown } = require('./lib/access');
+const { createBodyBudget } = require('./lib/bodyBudget');
 const { refuse } = require('./lib/envelope');
-const { RequestError, fieldObject, parseFields, readBody } = require('./lib/forms');
+const { RequestError, bytesToHold, discardBody, fieldObject, parseFields, readBody } = require('./lib/forms');
 const { inheritedNameField, isForeignOrigin, isLoopbackRequest, withoutPrototypes } = require('./lib/requestChecks');
 const { createRequestLog } = require('./lib/requestLog');
 const { loadSampleData } = require('./lib/state');
@@ -59,9 +60,9 @@ function buildRoutes(modules = handlerModules) {
   return routes;
 }
 
-function sendJson(res, status, body) {
+function sendJson(res, status, body, headers = {}) {
   const text = JSON.stringify(body);
-  res.writeHead(status, { ...COMMON_HEADERS, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { ...COMMON_HEADERS, ...headers, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(text);
 }
 
@@ -81,6 +82,14 @@ async function handleService(context, req, res, urlPath) {
     sendJson(res, 405, { code: 0, message: 'Use POST.' });
     return;
   }
+  const giveBack = context.bodyBudget.take(bytesToHold(req));
+  if (!giveBack) {
+    await discardBody(req);
+    sendJson(res, 503, { code: 0, message: 'The service is busy. Please try again in a moment.' }, { 'retry-after': '1' });
+    return;
+  }
+  // Held until the answer is sent: the form's fields and what the handler makes of them live as long.
+  res.once('close', giveBack);
   const fieldList = await parseFields(req.headers['content-type'], await readBody(req));
   const inherited = inheritedNameField(fieldList);
   if (inherited) {
@@ -157,6 +166,7 @@ function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = 
     requestLog,
     now,
     throttle: createThrottle({ now }),
+    bodyBudget: createBodyBudget(),
     textMessages: createTextOutbox({ print: printTexts }),
   };
   for (const module of Object.values(handlerModules)) module.init?.(context.state, context.data, now);

@@ -1,4 +1,6 @@
 'use strict';
+const { fork } = require('node:child_process');
+const path = require('node:path');
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const { standinPerFile } = require('./support/standinPerFile');
@@ -41,7 +43,7 @@ const siteForm = (fields) => ({
 });
 
 describe('what callers can make the stand-in keep', () => {
-  // As the review drove it: texts of megabytes where a number, a name or an address belongs.
+  // Texts of megabytes where a number, a name or an address belongs.
   it('stays within its bounds under long wrong sign-ins, code requests, registrations and site adds, and still signs a user in', async () => {
     const keptBefore = keptCharacters();
     const heapBefore = heapAfterCollection();
@@ -101,5 +103,53 @@ describe('what callers can make the stand-in keep', () => {
     expect(state.codes.size).toBe(1000);
     expect(state.codes.has('9500000000')).toBe(false);
     expect(state.codes.get('9500001004')).toMatchObject({ code: textMessages.lastCodeTo('9500001004') });
+  });
+
+  describe('many large bodies at once', () => {
+    let child;
+    let base;
+    const memoryOfChild = () =>
+      new Promise((resolve) => {
+        child.once('message', resolve);
+        child.send('memory');
+      });
+    beforeAll(async () => {
+      child = fork(path.join(__dirname, 'support', 'standinProcess.js'));
+      ({ base } = await new Promise((resolve) => child.once('message', resolve)));
+    });
+    afterAll(() => child.disconnect());
+
+    /** A multipart body of about `megabytes`: a sign-in whose two fields are each half of it. */
+    function largeSignIn(megabytes) {
+      const boundary = 'large-body';
+      const half = Buffer.alloc((megabytes * MB) / 2 - 200, 'x');
+      const part = (name) => Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`);
+      const body = Buffer.concat([part('user_mobile'), half, Buffer.from('\r\n'), part('user_password'), half, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+      return { body, type: `multipart/form-data; boundary=${boundary}` };
+    }
+
+    it('answers 64 posts of 11 MB sent together, within 300 MB of its start, and then signs a user in', async () => {
+      const { body, type } = largeSignIn(11);
+      const answers = await Promise.all(
+        Array.from({ length: 64 }, async () => {
+          const response = await fetch(`${base}orvelle/api/login`, { method: 'POST', body, headers: { 'content-type': type } });
+          return { status: response.status, retryAfter: response.headers.get('retry-after'), body: await response.json() };
+        }),
+      );
+      const { startRss, peakRss } = await memoryOfChild();
+
+      // Unbounded, the bodies took over 500 MB.
+      expect((peakRss - startRss) / MB).toBeLessThan(300);
+      const taken = answers.filter((answer) => answer.status === 200);
+      expect(taken.length).toBeGreaterThan(0);
+      for (const answer of taken) expect(answer.body).toMatchObject({ code: 0, message: 'The mobile number or e-mail address may have at most 254 characters.' });
+      for (const answer of answers.filter((other) => other.status !== 200)) {
+        expect(answer).toEqual({ status: 503, retryAfter: '1', body: { code: 0, message: 'The service is busy. Please try again in a moment.' } });
+      }
+      const signIn = new FormData();
+      signIn.append('user_mobile', '9000000005');
+      signIn.append('user_password', 'Orvelle@5');
+      expect(await (await fetch(`${base}orvelle/api/login`, { method: 'POST', body: signIn })).json()).toMatchObject({ code: 1 });
+    }, 60000);
   });
 });

@@ -12,7 +12,29 @@ class RequestError extends Error {
   }
 }
 
+/** The length a request declares for its body; null when it declares none (a chunked body). */
+function declaredLength(req) {
+  const text = req.headers['content-length'];
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The bytes a body may hold while it is read: its declared length, or the cap when it declares none. */
+function bytesToHold(req) {
+  const declared = declaredLength(req);
+  return declared === null ? MAX_BODY_BYTES : Math.min(declared, MAX_BODY_BYTES);
+}
+
+/** Reads the rest of a body and drops it, so the client gets the answer instead of a reset connection. */
+function discardBody(req) {
+  return new Promise((resolve, reject) => {
+    req.on('end', resolve);
+    req.on('error', reject);
+    req.resume();
+  });
+}
+
 function readBody(req) {
+  if (declaredLength(req) > MAX_BODY_BYTES) return discardBody(req).then(() => Promise.reject(new RequestError(413, 'The request is too large.')));
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
@@ -59,4 +81,4 @@ function fieldObject(fields) {
   return result;
 }
 
-module.exports = { RequestError, readBody, parseFields, fieldObject, MAX_BODY_BYTES, MAX_FIELD_CHARS };
+module.exports = { RequestError, bytesToHold, discardBody, readBody, parseFields, fieldObject, MAX_BODY_BYTES, MAX_FIELD_CHARS };
