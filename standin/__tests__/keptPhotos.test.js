@@ -63,6 +63,7 @@ describe('every photo the stand-in keeps is a JPEG or PNG of at most 2 MB', () =
       ['a GIF', picture(GIF, 64), `${field} is not a JPEG or PNG photo.`],
       ['text that is not base64', 'not base64!', `${field} is not base64 photo data.`],
       ['a JPEG over 2 MB', picture(JPEG, 2 * MB + 3), `${field} is too large; a photo may have at most 2 MB.`],
+      ['a JPEG one byte over 2 MB', picture(JPEG, 2 * MB + 1), `${field} is too large; a photo may have at most 2 MB.`],
     ];
     for (const [kind, photo, message] of refused) expect([kind, await send(photo)]).toEqual([kind, { code: 0, message, data: [] }]);
     expect(kept()).toBe(before);

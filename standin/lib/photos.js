@@ -12,7 +12,10 @@ const IMAGE_KINDS = [
 function readPhoto(name, text) {
   const compact = String(text).replace(/\s+/g, '');
   if (compact.length % 4 !== 0 || !BASE64.test(compact)) return { problem: `${name} is not base64 photo data.` };
-  if ((compact.length / 4) * 3 > MAX_PHOTO_BYTES + 2) return { problem: `${name} is too large; a photo may have at most 2 MB.` };
+  // The picture's own bytes: each '=' at the end stands for one byte fewer.
+  const padding = compact.endsWith('==') ? 2 : compact.endsWith('=') ? 1 : 0;
+  const byteCount = (compact.length / 4) * 3 - padding;
+  if (byteCount > MAX_PHOTO_BYTES) return { problem: `${name} is too large; a photo may have at most 2 MB.` };
   const bytes = Buffer.from(compact, 'base64');
   const kind = IMAGE_KINDS.find(({ magic }) => magic.every((byte, index) => bytes[index] === byte));
   if (!kind) return { problem: `${name} is not a JPEG or PNG photo.` };
