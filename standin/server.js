@@ -39,8 +39,9 @@ const APP_FILE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-
 const SERVICE_PAGE_HEADERS = { ...COMMON_HEADERS, 'content-security-policy': "frame-ancestors 'self'" };
 
 /**
- * The route table of `modules` (handler modules by name). A path that two modules define, or a
- * signed path without a known area, stops the start: one of them would never run unnoticed.
+ * The route table of `modules` (handler modules by name). A path that two modules define, one
+ * that nothing handles, or a signed path without a known area, stops the start: one of them would
+ * never run unnoticed.
  */
 function buildRoutes(modules = handlerModules) {
   const routes = { api: new Map(), common: new Map(), pages: [] };
@@ -48,6 +49,7 @@ function buildRoutes(modules = handlerModules) {
   const add = (table, prefix, moduleName, name, handler) => {
     const path = prefix + name;
     if (definedBy.has(path)) throw new Error(`The path ${path} is defined twice, by the handlers ${definedBy.get(path)} and ${moduleName}.`);
+    if (typeof handler?.handle !== 'function') throw new Error(`The path ${path} has no handler.`);
     assertAreaKnown(path, handler);
     definedBy.set(path, moduleName);
     table.set(name, handler);

@@ -75,4 +75,14 @@ describe('the stand-in answers each area to the groups whose screens reach it', 
     const owner = table === 'api' ? 'visits' : 'content';
     expect(() => buildRoutes({ ...handlerModules, again })).toThrow(`The path ${path} is defined twice, by the handlers ${owner} and again.`);
   });
+
+  it.each([
+    ['api', 'no handler', { auth: false }],
+    ['api', 'nothing at all', undefined],
+    ['common', 'a handler that is no function', { auth: false, handle: 'answer' }],
+  ])('a path of the %s table with %s stops the start-up, naming the path', (table, _kind, route) => {
+    const never = { [table]: { never: route } };
+    const path = table === 'api' ? 'orvelle/api/never' : 'orvelle/never';
+    expect(() => buildRoutes({ ...handlerModules, never })).toThrow(`The path ${path} has no handler.`);
+  });
 });
