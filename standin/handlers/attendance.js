@@ -2,6 +2,7 @@
 // Day in and day out, the attendance view, leave and other activities of field staff.
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { TEXT, keepNewest, withCaps } = require('../lib/keep');
+const { calendarDay } = require('../lib/periods');
 
 const FULL_DAY_HOURS = 8;
 const GREEN = '#36A25A';
@@ -133,14 +134,6 @@ function viewAttendence({ fields, user, data, state, now }) {
 
 function types({ data }) {
   return ok([], 'Success', { leave_types_array: data.attendance.leave_types, activity_types_array: data.attendance.activity_types });
-}
-
-/** A real calendar day as "YYYY-MM-DD", or null. */
-function calendarDay(text) {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const when = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return when.getUTCDate() === Number(match[3]) && when.getUTCMonth() === Number(match[2]) - 1 ? when : null;
 }
 
 function addLeave({ fields, user, data, state }) {

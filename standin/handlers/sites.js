@@ -3,7 +3,7 @@
 // add-site wizard's paths. `state.sites` holds one record per site with the site-row fields.
 const { ok, refuse, requireFields } = require('../lib/envelope');
 const { MAX_LIST_ITEMS, TEXT, keepNewest, readJsonList, withCaps } = require('../lib/keep');
-const { DAY_MS, isoDay, readPeriod } = require('../lib/periods');
+const { daysBefore, isoDay, readPeriod } = require('../lib/periods');
 
 const PAGE_SIZE = 10;
 const SITE_VISIT = 'sitevisit';
@@ -370,7 +370,7 @@ module.exports = {
   findSite,
   init(state, data, now) {
     const today = now();
-    state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(today - days_ago * DAY_MS) }));
+    state.sites = data.sites.sites.map(({ days_ago, ...site }) => ({ ...site, date: isoDay(daysBefore(today, days_ago)) }));
     state.nextSiteId = 8001;
     state.siteOutcomes = [];
     state.visitKinds = state.visitKinds ?? {};
