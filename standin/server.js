@@ -6,6 +6,7 @@ const path = require('node:path');
 const { standinPort } = require('../config/serviceHost');
 const { areaRefusal, assertAreaKnown } = require('./lib/access');
 const { createBodyBudget } = require('./lib/bodyBudget');
+const { createConsoleLines } = require('./lib/consoleLines');
 const { refuse } = require('./lib/envelope');
 const { RequestError, bytesToHold, discardBody, fieldObject, parseFields, readBody } = require('./lib/forms');
 const { inheritedNameField, isForeignOrigin, isLoopbackRequest, withoutPrototypes } = require('./lib/requestChecks');
@@ -156,10 +157,12 @@ function serveStatic(distDir, res, urlPath) {
  * `valueLimit`); off by default, so a long run keeps no forms. `now`: the one clock of every
  * area (ms, as `Date.now`): one-time codes, the throttle, periods, visits, days in and out, sites
  * and orders. `printTexts`: print each text message (a registration code) on the console, as the
- * phone would receive it; tests read `context.textMessages` instead.
+ * phone would receive it, within the console's bound of lines a minute; tests read
+ * `context.textMessages` instead.
  */
 function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = true } = {}) {
   const requestLog = keepLog ? createRequestLog(keepLog === true ? {} : keepLog) : null;
+  const consoleLines = createConsoleLines({ now });
   const context = {
     routes: buildRoutes(),
     data: loadSampleData(),
@@ -169,7 +172,7 @@ function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = 
     now,
     throttle: createThrottle({ now }),
     bodyBudget: createBodyBudget(),
-    textMessages: createTextOutbox({ print: printTexts }),
+    textMessages: createTextOutbox({ print: printTexts ? (line) => consoleLines.print('text message', line) : null }),
   };
   for (const module of Object.values(handlerModules)) module.init?.(context.state, context.data, now);
   // The sample data and each handler's tables answer lookups by a form's value with own entries only.
@@ -198,7 +201,7 @@ function createStandin({ distDir, keepLog = false, now = Date.now, printTexts = 
       else serveStatic(distDir, res, urlPath);
     })().catch((error) => {
       const status = error instanceof RequestError ? error.status : 500;
-      if (!(error instanceof RequestError)) console.error(`stand-in: ${error.message}`);
+      if (!(error instanceof RequestError)) consoleLines.print('error', `stand-in: ${error.message}`, console.error);
       if (!res.headersSent) sendJson(res, status, { code: 0, message: error instanceof RequestError ? error.message : 'Problem at Server.' });
       else res.end();
     });
