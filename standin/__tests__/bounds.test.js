@@ -67,7 +67,8 @@ describe('what callers can make the stand-in keep', () => {
     expect(keptCharacters() - keptBefore).toBeLessThan(10000);
     expect(service.standin.context.throttle.size).toBe(0);
     expect(await openPost('api/login', { user_mobile: '9000000005', user_password: 'Orvelle@5' })).toMatchObject({ code: 1 });
-  });
+    // Some 400 MB of forms over loopback: seconds alone, more while other suites run.
+  }, 30000);
 
   it.each([
     ['api/login', { user_mobile: 'a'.repeat(255), user_password: 'x' }, 'The mobile number or e-mail address may have at most 254 characters.'],
