@@ -18,10 +18,14 @@ function declaredLength(req) {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The bytes a body may hold while it is read: its declared length, or the cap when it declares none. */
+/**
+ * The bytes a body may hold while it is read: its declared length, the cap when it declares none,
+ * nothing when it declares more than the cap (readBody drops it as it comes).
+ */
 function bytesToHold(req) {
   const declared = declaredLength(req);
-  return declared === null ? MAX_BODY_BYTES : Math.min(declared, MAX_BODY_BYTES);
+  if (declared === null) return MAX_BODY_BYTES;
+  return declared > MAX_BODY_BYTES ? 0 : declared;
 }
 
 /** Reads the rest of a body and drops it, so the client gets the answer instead of a reset connection. */
