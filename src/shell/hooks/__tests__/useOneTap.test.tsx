@@ -53,16 +53,19 @@ function timedRoad(posts: jest.Mock, outcome: 'answer' | 'failure') {
     return (
       <Buttons
         road={(end) =>
-          setTimeout(() => {
-            request(
-              (onSuccess, onFailure) => {
-                posts();
-                setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure({ kind: 'network', message: 'Failed to fetch' })), 200);
-              },
-              () => undefined,
-              end,
-            );
-          }, 3000)
+          setTimeout(
+            end.later(() => {
+              request(
+                (onSuccess, onFailure) => {
+                  posts();
+                  setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure({ kind: 'network', message: 'Failed to fetch' })), 200);
+                },
+                () => undefined,
+                end,
+              );
+            }),
+            3000,
+          )
         }
       />
     );
