@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../support/app.mjs';
+import { fillHomeGeoTag, startApp } from '../support/app.mjs';
 import { eventually } from '../support/expect.mjs';
-import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
+import { afterALook, tapOnScreen } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 const CHECK_IN_POST = /\/orvelle\/api\/day_in_address$/;
@@ -40,12 +40,7 @@ test('errors elsewhere in the page free no tap: CHECK IN posts once, during its 
   const held = [];
   await page.route(CHECK_IN_POST, (route) => held.push(route));
   await app.openDashboard('9000000005', 'Orvelle@5');
-  await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }));
-  await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByPlaceholder('Enter Address'), '12 Lake View Road');
-  await typeInto(page, page.getByPlaceholder('Enter Pincode'), '411001');
-  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune');
-  await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
+  await fillHomeGeoTag(page);
   const checkIn = page.getByText('CHECK IN', { exact: true });
 
   await tapOnScreen(page, checkIn);
