@@ -123,6 +123,20 @@ export async function signInToDashboard(page, mobile, password, { touch = false 
   await tapOnScreen(page, page.getByText('GOT IT!'), { touch, timeout: 15000 });
 }
 
+/**
+ * From the dashboard of a user without a home location: MARK ATTENDENCE opens the home geo-tag
+ * popup, which is filled with an address whose pincode the stand-in knows; returns once the
+ * pincode's lookup has filled the state.
+ */
+export async function fillHomeGeoTag(page) {
+  await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }));
+  await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor({ timeout: 10000 });
+  await typeInto(page, page.getByPlaceholder('Enter Address'), '12 Lake View Road');
+  await typeInto(page, page.getByPlaceholder('Enter Pincode'), '411001');
+  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune');
+  await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
+}
+
 /** The value of one field of a recorded form. */
 export function fieldValue(entry, name) {
   return entry?.fields.find(([key]) => key === name)?.[1];

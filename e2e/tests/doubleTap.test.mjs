@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from '../support/app.mjs';
+import { fillHomeGeoTag, startApp } from '../support/app.mjs';
 import { expectCount } from '../support/expect.mjs';
 import { afterALook, doubleTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
@@ -23,12 +23,7 @@ async function openDashboard() {
 test('a double tap posts the home geo-tag once, then day in once and day out once', async () => {
   const { page } = app;
   await openDashboard();
-  await tapOnScreen(page, page.getByText('MARK ATTENDENCE', { exact: true }));
-  await page.getByText('Please Enter Your Home Location To Get Geo Tag It').waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByPlaceholder('Enter Address'), '12 Lake View Road');
-  await typeInto(page, page.getByPlaceholder('Enter Pincode'), '411001');
-  await typeInto(page, page.getByPlaceholder('Enter City'), 'Pune');
-  await page.waitForFunction(() => document.querySelector('input[placeholder="State"]')?.value === 'Maharashtra');
+  await fillHomeGeoTag(page);
 
   await doubleTap(page, page.getByText('CHECK IN', { exact: true }));
   await page.getByText('Home location saved successfully').waitFor({ timeout: 10000 });

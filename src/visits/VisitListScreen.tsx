@@ -87,7 +87,7 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
 
   const onRowTapped = (end: EndOfRoad, row: Row) => {
     position.directFix(
-      () => {
+      end.later(() => {
         const { longitude } = position.current();
         if (longitude === 0 || longitude === '') {
           end();
@@ -95,13 +95,13 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
           return;
         }
         checkIn(row, end);
-      },
-      () => {
+      }),
+      end.later(() => {
         end();
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
           openAppSettings().catch((error: unknown) => console.log(`settings page unavailable: ${errorText(error)}`));
         });
-      },
+      }),
     );
   };
 

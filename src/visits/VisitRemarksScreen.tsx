@@ -98,7 +98,7 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
       showAlert(`Code ${error.code}`, error.message);
     });
     // A check-out whose screen was left is dropped.
-    setTimeout(live(() => checkOut(end)), CHECKOUT_DELAY_MS);
+    setTimeout(end.later(() => checkOut(end)), CHECKOUT_DELAY_MS);
   };
 
   return (

@@ -44,7 +44,6 @@ jest.mock('../../src/platform/push', () => jest.requireActual('../../src/platfor
 jest.mock('../../src/platform/map', () => jest.requireActual('../../src/platform/map/fake'));
 jest.mock('../../src/platform/qrScanner', () => jest.requireActual('../../src/platform/qrScanner/fake'));
 jest.mock('../../src/platform/download', () => jest.requireActual('../../src/platform/download/fake'));
-jest.mock('../../src/platform/uncaughtErrors', () => jest.requireActual('../../src/platform/uncaughtErrors/fake'));
 
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');

@@ -72,7 +72,7 @@ export function MarkAttendanceScreen() {
     position.directFix();
     setTimeout(live(() => showHideLoader(true)), LOADER_DELAY_MS);
     setTimeout(
-      live(() => {
+      end.later(() => {
         const held = position.current();
         const latitude = orZero(held.latitude);
         const longitude = orZero(held.longitude);

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { reportAccepted } from '../../shell/api/failureReport';
-import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import type { EndOfRoad } from '../../shell/hooks/useOneTap';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { DashboardService } from '../DashboardService';
@@ -22,7 +21,6 @@ type Options = {
  * mounted) and the timed post of CHECK IN.
  */
 export function useHomeCheckIn({ position, showHideLoader, closePopup, openAttendance }: Options) {
-  const live = useLiveGuard();
   const request = useScreenRequest(showHideLoader, 'console');
   const entries = useRef({ address: '', pincodeId: '', city: '' });
 
@@ -48,9 +46,9 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
     (end: EndOfRoad) => {
       showHideLoader(true);
       position.directFix();
-      setTimeout(live(() => post(end)), HOME_CHECK_IN_DELAY_MS);
+      setTimeout(end.later(() => post(end)), HOME_CHECK_IN_DELAY_MS);
     },
-    [live, post, position, showHideLoader],
+    [post, position, showHideLoader],
   );
 
   return {

@@ -1,11 +1,37 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { onUncaughtError } from '../../platform/uncaughtErrors';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useScreenOpening } from './useScreenOpening';
 
 export { DOUBLE_TAP_MS } from '../../platform/tapGate';
 
-/** Called once the road a tap started has ended: its answer, refusal or failure is in. */
-export type EndOfRoad = () => void;
+/**
+ * Ends the road a tap started: its answer, refusal or failure is in. Only the first call counts.
+ * `later` wraps a step the road runs after the tap has returned (a timer's or a position's
+ * callback): the step does nothing once the road has ended, and a throw in it ends the road.
+ */
+export type EndOfRoad = (() => void) & {
+  later<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void;
+};
+
+function startRoad(onEnded: () => void): EndOfRoad {
+  let running = true;
+  const end = () => {
+    if (!running) return;
+    running = false;
+    onEnded();
+  };
+  const later =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      if (!running) return;
+      try {
+        step(...args);
+      } catch (error) {
+        end();
+        throw error;
+      }
+    };
+  return Object.assign(end, { later });
+}
 
 export type OneTap = {
   /** A tap whose road runs until the action calls `end`; taps before that do nothing. */
@@ -17,44 +43,28 @@ export type OneTap = {
   step<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void;
 };
 
-// The roads running on every screen. A throw that nobody caught may have come from any of them,
-// later than its tap (in a position's callback, say): that road will never end, so all end.
-const runningRoads = new Set<EndOfRoad>();
-let watchingThrows = false;
-
-function runRoad(end: EndOfRoad): void {
-  runningRoads.add(end);
-  if (watchingThrows) return;
-  watchingThrows = true;
-  onUncaughtError(() => [...runningRoads].forEach((stop) => stop()));
-}
-
 /**
  * One tap, one intent, for the taps of a screen that post or move on: while one of their roads
- * runs, and while the screen is opening, a tap on any of them does nothing. An action that
- * throws ends its road. The second half of a double tap on what the first half brought is
- * stopped before any control sees it (`src/platform/tapGate`).
+ * runs, and while the screen is opening, a tap on any of them does nothing. A road ends by its
+ * own outcome only: `end`, a throw of its action or of one of its `later` steps, or the screen
+ * going. An error elsewhere in the app ends no road. The second half of a double tap on what the
+ * first half brought is stopped before any control sees it (`src/platform/tapGate`).
  */
 export function useOneTap(): OneTap {
-  const held = useRef(false);
+  const running = useRef<EndOfRoad | null>(null);
   const opening = useScreenOpening();
+  // A screen left mid-road (during a timed wait, say) drops the rest of that road.
+  useEffect(() => () => running.current?.(), []);
 
   const road = useCallback(
     <A extends unknown[]>(action: (end: EndOfRoad, ...args: A) => void) =>
       (...args: A) => {
-        if (held.current || opening.inTransition()) return;
-        held.current = true;
-        const end = () => {
-          if (!runningRoads.delete(end)) return;
-          held.current = false;
-        };
-        runRoad(end);
-        try {
-          action(end, ...args);
-        } catch (error) {
-          end();
-          throw error;
-        }
+        if (running.current || opening.inTransition()) return;
+        const end = startRoad(() => {
+          if (running.current === end) running.current = null;
+        });
+        running.current = end;
+        end.later(() => action(end, ...args))();
       },
     [opening],
   );

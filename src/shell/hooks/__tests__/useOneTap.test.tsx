@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { uncaughtErrorsFake } from '../../../platform/uncaughtErrors/fake';
 import { type EndOfRoad, useOneTap } from '../useOneTap';
 import { useScreenRequest } from '../useScreenRequest';
 
@@ -54,16 +53,19 @@ function timedRoad(posts: jest.Mock, outcome: 'answer' | 'failure') {
     return (
       <Buttons
         road={(end) =>
-          setTimeout(() => {
-            request(
-              (onSuccess, onFailure) => {
-                posts();
-                setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure({ kind: 'network', message: 'Failed to fetch' })), 200);
-              },
-              () => undefined,
-              end,
-            );
-          }, 3000)
+          setTimeout(
+            end.later(() => {
+              request(
+                (onSuccess, onFailure) => {
+                  posts();
+                  setTimeout(() => (outcome === 'answer' ? onSuccess({ code: 1 }) : onFailure({ kind: 'network', message: 'Failed to fetch' })), 200);
+                },
+                () => undefined,
+                end,
+              );
+            }),
+            3000,
+          )
         }
       />
     );
@@ -141,20 +143,49 @@ describe('useOneTap', () => {
     expect(road).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the road when its action throws later, out of reach of the tap (in a position’s callback)', () => {
-    const road = jest.fn<void, [EndOfRoad]>(() => {
-      setTimeout(() => {
-        throw new Error('the fix could not be read');
-      }, 500);
+  it('ends the road when a later step of its own throws (in a position’s callback), and only then', () => {
+    const steps: (() => void)[] = [];
+    const road = jest.fn<void, [EndOfRoad]>((end) => {
+      steps.push(
+        end.later(() => {
+          throw new Error('the fix could not be read');
+        }),
+      );
     });
     onScreen(<Buttons road={road} />);
     tap('POST');
-    expect(() => act(() => jest.advanceTimersByTime(500))).toThrow('the fix could not be read');
+    // A throw of code outside the road, caught by nobody, leaves it running.
+    setTimeout(() => {
+      throw new Error('a banner could not be drawn');
+    }, 100);
+    expect(() => act(() => jest.advanceTimersByTime(100))).toThrow('a banner could not be drawn');
     tap('POST');
     expect(road).toHaveBeenCalledTimes(1);
 
-    act(() => uncaughtErrorsFake.throwUncaught());
+    expect(() => act(() => steps[0]())).toThrow('the fix could not be read');
     tap('POST');
     expect(road).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the road when its screen is left during a timed wait: the step after the wait never runs', () => {
+    const step = jest.fn();
+    const ends: EndOfRoad[] = [];
+    const { unmount } = render(
+      <Buttons
+        road={(end) => {
+          ends.push(end);
+          setTimeout(end.later(step), 3000);
+        }}
+      />,
+    );
+    tap('POST');
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(step).not.toHaveBeenCalled();
+    // Ended, not merely dropped: a later step of this road does nothing either.
+    const afterLeaving = jest.fn();
+    ends[0].later(afterLeaving)();
+    expect(afterLeaving).not.toHaveBeenCalled();
   });
 });
