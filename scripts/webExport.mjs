@@ -26,8 +26,10 @@ export function deferSharedScript(html) {
  * The page's policy: scripts from the app's own origin only (no inline script, no eval); styles
  * inline too, since react-native-web and the map write style tags and attributes; the service's
  * calls, pictures and pages from its host; pictures and pages of other sites over https only.
- * The web view asks a page's address before it frames it (a refused page shows only the browser's
- * own error page in the frame), so it may call every https address that it may frame.
+ * Calls go to the app's origin and the service host only: the web view asks a service page before
+ * it frames it (a refused page or an error status shows only the browser's or the server's own page
+ * in the frame) and leaves pages of other hosts to its time limit, so no script in the page can
+ * send what it reads to a host of its choosing.
  * A meta policy cannot say who may frame the app: the server's headers do that.
  */
 export function contentPolicy({ serviceHost, mapTileUrl }) {
@@ -39,7 +41,7 @@ export function contentPolicy({ serviceHost, mapTileUrl }) {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources("'self'", 'data:', 'blob:', service, tiles, 'https:')}`,
-    `connect-src ${sources("'self'", service, 'data:', 'blob:', 'https:')}`,
+    `connect-src ${sources("'self'", service, 'data:', 'blob:')}`,
     `frame-src ${sources(service, 'https:')}`,
     "font-src 'self' data:",
     "media-src 'self' blob:",

@@ -140,3 +140,71 @@ test('the shared screen code failing to load says so, and loads on retry', async
   await page.getByText('GOT IT!').waitFor({ timeout: 15000 });
   await context.close();
 });
+
+// What a field network may answer in place of a script: a Wi-Fi's sign-in page, a cut file, a throw.
+const NOT_CODE = [
+  ['a Wi-Fi sign-in page', 'text/html', '<!DOCTYPE html><html><body><form>Sign in to the Wi-Fi</form></body></html>'],
+  ['a cut file', 'text/javascript', '__d(function (global, _$$_REQUIRE) { var screens = {'],
+  ['a script that throws', 'text/javascript', 'throw new Error("the proxy refused this file");'],
+];
+
+/** Answers the scripts that `pattern` names with `body` while `answering` is set; counts the asks. */
+async function answerInPlace(page, pattern, contentType, body) {
+  const served = { asked: 0, answering: true };
+  await page.route(pattern, (route) => {
+    served.asked += 1;
+    return served.answering ? route.fulfill({ status: 200, contentType, body }) : route.continue();
+  });
+  return served;
+}
+
+for (const [name, contentType, body] of NOT_CODE) {
+  test(`a subsystem whose code comes as ${name} says so; Retry and its tile ask again, and it loads once it is code`, async () => {
+    const context = await app.context.browser().newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(app.address);
+    await signInToDashboard(page, '9000000005', 'Orvelle@5');
+
+    const served = await answerInPlace(page, /\/screens-[^/]+\.js$/, contentType, body);
+    const tile = page.getByText('CONTRACTORS', { exact: true });
+    await tapOnScreen(page, tile);
+    const failure = page.getByTestId('chunk-failure');
+    await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });
+    assert.equal(served.asked, 1);
+
+    await tapOnScreen(page, failure.getByRole('button', { name: 'Retry' }));
+    await eventually(() => served.asked, 2, { what: 'the asks for the screen code' });
+    await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });
+
+    await tapOnScreen(page, failure.getByRole('button', { name: 'Back' }));
+    await tapOnScreen(page, tile);
+    await eventually(() => served.asked, 3, { what: 'the asks for the screen code' });
+    await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 10000 });
+
+    served.answering = false;
+    await tapOnScreen(page, failure.getByRole('button', { name: 'Retry' }));
+    await page.getByText('Contractor visits: Till date').waitFor({ timeout: 10000 });
+    await context.close();
+  });
+}
+
+test('the first screen after the sign-in, whose code came as a Wi-Fi sign-in page, loads on Retry; so does the shared code', async () => {
+  const [, contentType, body] = NOT_CODE[0];
+  for (const pattern of [/\/screens-[^/]+\.js$/, /\/__common-[^/]+\.js$/]) {
+    const context = await app.context.browser().newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const served = await answerInPlace(page, pattern, contentType, body);
+    await page.goto(app.address);
+    await signIn(page, '9000000005', 'Orvelle@5');
+    const failure = page.getByTestId('chunk-failure');
+    await failure.getByText(CHUNK_FAILURE_TEXT).waitFor({ timeout: 15000 });
+    // Nothing to go back to: Retry is the way on.
+    assert.equal(await failure.getByRole('button', { name: 'Back' }).count(), 0);
+
+    served.answering = false;
+    await tapOnScreen(page, failure.getByRole('button', { name: 'Retry' }));
+    await page.getByText('GOT IT!').waitFor({ timeout: 15000 });
+    assert.equal(served.asked, 2, `the asks for ${pattern}`);
+    await context.close();
+  }
+});

@@ -180,8 +180,20 @@ test("the loader shows while a screen's code is fetched", async () => {
   await eventually(() => code.held.length, 1, { what: 'the held screen chunks' });
   await shoot(page, 'waiting-code');
 
+  // Back stays out of the loader's cover, and leaves while the code is still on its way.
+  const back = page.getByTestId('chunk-loading').getByRole('button', { name: 'Back' });
+  const [backBox, loaderBox] = [await back.boundingBox(), await page.getByTestId('loader').boundingBox()];
+  assert.ok(backBox.y >= loaderBox.y + loaderBox.height, `the loader covers Back: ${JSON.stringify({ backBox, loaderBox })}`);
+  await tapOnScreen(page, back, { settle: true });
+  await page.getByTestId('chunk-loading').waitFor({ state: 'detached', timeout: 10000 });
+
+  const tile = page.getByText('CONTRACTORS', { exact: true });
+  await afterALook(page);
+  await tapOnScreen(page, tile);
+  await page.getByTestId('chunk-loading').waitFor({ timeout: 10000 });
   await code.release();
   await page.getByText('Contractor visits: Till date').waitFor({ timeout: 15000 });
   await expectCount(page.getByTestId('chunk-loading'), 0);
+  assert.equal(code.held.length, 1);
   await context.close();
 });

@@ -15,6 +15,11 @@ export type AppWebViewProps = {
   onLoadStart?(event: WebPageEvent): void;
   onLoadEnd?(): void;
   onError?(): void;
+  /**
+   * The origin whose first pages the browser build asks for beside the frame, the service's own:
+   * the page policy lets the app call no other host. The phone's web view reports failures itself.
+   */
+  checkedOrigin?: string;
   style?: StyleProp<ViewStyle>;
 };
 

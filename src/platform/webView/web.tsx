@@ -10,9 +10,10 @@ export type { AppWebViewHandle, AppWebViewProps, WebPageEvent } from './types';
 /**
  * No same-origin right: even a page served from the app's own origin runs in an opaque one,
  * so it can reach neither the app's storage nor its sealing key, nor navigate the app away.
- * A window the page opens inherits the sandbox, so it cannot reach them either.
+ * A window the page opens inherits the sandbox, so it cannot reach them either. No dialogs: a
+ * page could pop the browser's own prompt over the app, as if the app asked for a password.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** The address shown in the frame, or null where the browser hides it (always, in the sandbox). */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -24,17 +25,45 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
+function isCheckedPage(address: string, checkedOrigin: string | undefined): boolean {
+  if (!checkedOrigin) return false;
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) && url.origin === new URL(checkedOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
+const isNetworkFailure = (error: unknown) => (error as { name?: unknown } | null)?.name === 'TypeError';
+
+/** A refused HEAD says nothing of the page itself. */
+const isErrorStatus = (status: number) => status >= 400 && status !== 405 && status !== 501;
+
 /**
- * Whether the page's address can be had at all. The sandboxed frame shows the browser's own
- * error page for an address that refuses the connection and reports it as loaded, so the address
- * is asked once beside it: any answer, opaque as it is, means the page is there; a TypeError means
- * it cannot be had. No answer within the time limit says nothing: the owner's limit covers that.
+ * Whether the page failed. The sandboxed frame shows the browser's own error page for an address
+ * that refuses the connection, and the server's own page for an error status, and reports either
+ * as loaded, so the address is asked once beside it. Where the service lets the app read the
+ * answer, an error status fails the page; otherwise any answer, opaque as it is, means the page
+ * is there, and a TypeError means it cannot be had. A redirect is not followed: the policy lets
+ * the app call no other host. No answer within the time limit says nothing: the owner's limit
+ * covers that.
  */
-function probePage(address: string, signal: AbortSignal): Promise<'unreachable' | 'unknown'> {
-  return fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer', signal }).then(
-    () => 'unknown',
-    (error: unknown) => (!signal.aborted && (error as { name?: unknown } | null)?.name === 'TypeError' ? 'unreachable' : 'unknown'),
-  );
+async function checkPage(address: string, signal: AbortSignal): Promise<'failed' | 'unknown'> {
+  const ask = (mode: RequestMode) =>
+    fetch(address, { method: 'HEAD', mode, credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer', redirect: 'manual', signal });
+  try {
+    return isErrorStatus((await ask('cors')).status) ? 'failed' : 'unknown';
+  } catch (error: unknown) {
+    if (signal.aborted || !isNetworkFailure(error)) return 'unknown';
+  }
+  // Refused, or an answer the service does not let the app read.
+  try {
+    await ask('no-cors');
+    return 'unknown';
+  } catch (error: unknown) {
+    return !signal.aborted && isNetworkFailure(error) ? 'failed' : 'unknown';
+  }
 }
 
 /**
@@ -42,7 +71,7 @@ function probePage(address: string, signal: AbortSignal): Promise<'unreachable' 
  * not let the app read or walk it. A followed page whose address is hidden is reported as ''.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { source, onLoadStart, onLoadEnd, onError, style },
+  { source, onLoadStart, onLoadEnd, onError, checkedOrigin, style },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -56,11 +85,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     setSrc(source.uri);
     if (firstPage === 'load') {
       if (source.uri) onLoadStart?.({ url: source.uri });
-      if (!/^https?:/i.test(source.uri)) return;
+      if (!isCheckedPage(source.uri, checkedOrigin)) return;
       const probe = new AbortController();
       const limit = setTimeout(() => probe.abort(), WEB_PAGE_TIME_LIMIT_MS);
-      void probePage(source.uri, probe.signal).then((outcome) => {
-        if (outcome === 'unreachable') onError?.();
+      void checkPage(source.uri, probe.signal).then((outcome) => {
+        if (outcome === 'failed') onError?.();
       });
       return () => {
         clearTimeout(limit);

@@ -17,15 +17,30 @@ export function ScreenFailure({ message, onRetry, onBack, testID }: Props) {
     <View style={styles.page} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <TypedButton type="submit" value="Retry" width="60%" onPress={onRetry} />
-      {onBack ? <TypedButton type="cancel" value="Back" width="60%" style={styles.back} onPress={onBack} /> : null}
+      {onBack ? <BackButton onPress={onBack} /> : null}
     </View>
   );
 }
 
+function BackButton({ onPress }: { onPress(): void }) {
+  return <TypedButton type="cancel" value="Back" width="60%" style={styles.back} onPress={onPress} />;
+}
+
+/** Back to the screen before, while there is one. */
+function useRouteBack(): (() => void) | undefined {
+  const navigation = useAppNavigation();
+  return navigation.canGoBack() ? navigation.goBack : undefined;
+}
+
 /** What a route draws in place of its screen: the failure with Retry, and Back while there is a screen to go back to. */
 export function RouteFailure({ message, onRetry, testID }: Omit<Props, 'onBack'>) {
-  const navigation = useAppNavigation();
-  return <ScreenFailure message={message} onRetry={onRetry} onBack={navigation.canGoBack() ? navigation.goBack : undefined} testID={testID} />;
+  return <ScreenFailure message={message} onRetry={onRetry} onBack={useRouteBack()} testID={testID} />;
+}
+
+/** The way back a route offers while its screen is not there yet, as its failure does. */
+export function RouteBack() {
+  const onBack = useRouteBack();
+  return onBack ? <BackButton onPress={onBack} /> : null;
 }
 
 /** The colour of the screens' own page, so a wait or a failure shows no white flash. */

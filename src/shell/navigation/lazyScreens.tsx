@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { loadSharedCode } from '../../platform/sharedCode';
 import { REQUEST_TIME_LIMIT_MS } from '../api/ApiTransport';
 import { errorText } from '../api/types';
 import { LoaderModal, useLoader } from '../widgets/LoaderModal';
-import { RouteFailure, screenPageStyle } from './ScreenFailure';
+import { RouteBack, RouteFailure, screenPageStyle } from './ScreenFailure';
 import type { ScreenMap, SubsystemScreens } from './screenRegistry';
 
 export const CHUNK_FAILURE_TEXT = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -71,16 +71,26 @@ function lazyScreen(chunk: Chunk, route: string): ComponentType<any> {
   return LazyScreen;
 }
 
-/** The page colour with the loader, while a screen's code is on its way. */
+/** The page colour with the loader, while a screen's code is on its way; Back below it, out of its cover. */
 function ChunkLoading() {
   const [loader, showHideLoader] = useLoader();
   useEffect(() => showHideLoader(true), [showHideLoader]);
   return (
     <View style={screenPageStyle} testID="chunk-loading">
-      <LoaderModal ref={loader} />
+      <View style={styles.waiting}>
+        <LoaderModal ref={loader} />
+      </View>
+      <View style={styles.wayBack}>
+        <RouteBack />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1 },
+  wayBack: { alignItems: 'center', paddingBottom: 32 },
+});
 
 /** A screen for each route of the subsystem that fetches the subsystem's code when first drawn. */
 export function lazyScreens({ routes, load }: SubsystemScreens): ScreenMap {

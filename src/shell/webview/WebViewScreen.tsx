@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type AppWebViewHandle, AppWebView, WEB_PAGE_TIME_LIMIT_MS } from '../../platform/webView';
+import { appSettings } from '../config/appSettings';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { ScreenFailure } from '../navigation/ScreenFailure';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
@@ -16,6 +17,9 @@ export { WEB_PAGE_TIME_LIMIT_MS };
 export const WEB_PAGE_FAILURE_TEXT = 'This page could not be loaded. Check your connection and try again.';
 
 type PageState = 'loading' | 'shown' | 'failed';
+
+// The only host whose pages the browser build may ask for beside the frame.
+const SERVICE_ORIGIN = new URL(appSettings.serviceHost).origin;
 
 /**
  * One web page under the app's header; back walks the page's history, then leaves. A page that
@@ -85,6 +89,7 @@ export function WebViewScreen() {
           }}
           onLoadEnd={onLoadEnd}
           onError={onError}
+          checkedOrigin={SERVICE_ORIGIN}
         />
       )}
       <LoaderModal ref={loader} />

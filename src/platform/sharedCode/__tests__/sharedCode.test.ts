@@ -2,6 +2,9 @@ const APP = 'http://127.0.0.1:8080';
 
 type FakeScript = { src: string; async: boolean; onload?: () => void; onerror?: () => void; remove: jest.Mock };
 
+/** The window's errors, as the browser reports a script that fails while it runs. */
+let windowEvents = new EventTarget();
+
 /** A page holding `named` in its shared-code tag; the scripts the loader adds are kept. */
 function pageNaming(named: string | undefined) {
   const added: FakeScript[] = [];
@@ -12,16 +15,29 @@ function pageNaming(named: string | undefined) {
   };
   Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true, writable: true });
   Object.defineProperty(window, 'location', { value: new URL(`${APP}/login`), configurable: true, writable: true });
+  windowEvents = new EventTarget();
+  Object.assign(window, {
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  });
   return added;
+}
+
+/** The script arrives; `failingScript` is the address whose run throws first, if any. */
+function arrives(script: FakeScript, failingScript?: string) {
+  if (failingScript !== undefined) windowEvents.dispatchEvent(Object.assign(new Event('error'), { filename: failingScript }));
+  script.onload?.();
 }
 
 const originalLocation = window.location;
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
+  delete (window as { addEventListener?: unknown }).addEventListener;
+  delete (window as { removeEventListener?: unknown }).removeEventListener;
   Object.defineProperty(window, 'location', { value: originalLocation, configurable: true, writable: true });
 });
 
-/** A fresh module each time: the loader keeps its one pending load. */
+/** A fresh module each time: the loader keeps the scripts it ran. */
 function freshLoader(): typeof import('../web') {
   let loader: typeof import('../web') | undefined;
   jest.isolateModules(() => {
@@ -54,8 +70,10 @@ describe('the shared screen code', () => {
     const first = loader.loadSharedCode();
     const second = loader.loadSharedCode();
     expect(added.map((script) => script.src)).toEqual([`${APP}/_expo/static/js/web/__common-abc.js`]);
-    added[0].onload?.();
+    arrives(added[0]);
     await expect(Promise.all([first, second])).resolves.toBeDefined();
+    await loader.loadSharedCode();
+    expect(added).toHaveLength(1);
 
     const none = pageNaming('https://scripts.example/__common-abc.js');
     await expect(freshLoader().loadSharedCode()).rejects.toThrow(/not one of the app/);
@@ -66,5 +84,70 @@ describe('the shared screen code', () => {
     const added = pageNaming(undefined);
     await expect(freshLoader().loadSharedCode()).resolves.toBeUndefined();
     expect(added).toEqual([]);
+  });
+
+  const SHARED = '/_expo/static/js/web/__common-abc.js';
+  const CHUNK = '/_expo/static/js/web/screens-def.js';
+
+  /** The screen chunk, asked for the way Metro's `import()` asks: through the hook the app installs. */
+  function chunkHook(loader: typeof import('../web')): (path: string) => Promise<void> {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      loader.installChunkLoader();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    return (globalThis as unknown as Record<string, (path: string) => Promise<void>>).__loadBundleAsync;
+  }
+
+  const asks: [string, (loader: typeof import('../web')) => () => Promise<void>, string][] = [
+    ['the shared code', (loader) => () => loader.loadSharedCode(), SHARED],
+    ['a screen chunk', (loader) => () => chunkHook(loader)(CHUNK), CHUNK],
+  ];
+
+  it.each(asks)('%s that came but did not run fails, and the next ask fetches it again', async (_name, ask, path) => {
+    const added = pageNaming(SHARED);
+    const load = ask(freshLoader());
+    const first = load();
+    arrives(added[0], `${APP}${path}`);
+    await expect(first).rejects.toThrow(/did not run/);
+    expect(added[0].remove).toHaveBeenCalled();
+
+    const second = load();
+    expect(added.map((script) => script.src)).toEqual([`${APP}${path}`, `${APP}${path}`]);
+    arrives(added[1]);
+    await expect(second).resolves.toBeUndefined();
+    await load();
+    expect(added).toHaveLength(2);
+  });
+
+  it.each(asks)("%s is not failed by another script's error while it loads", async (_name, ask) => {
+    const added = pageNaming(SHARED);
+    const loaded = ask(freshLoader())();
+    arrives(added[0], `${APP}/_expo/static/js/web/index-123.js`);
+    await expect(loaded).resolves.toBeUndefined();
+  });
+
+  it('fetches a refused chunk again, and runs no chunk from outside the build', async () => {
+    const added = pageNaming(undefined);
+    const hook = chunkHook(freshLoader());
+    const first = hook(CHUNK);
+    added[0].onerror?.();
+    await expect(first).rejects.toThrow(/did not load/);
+    void hook(CHUNK);
+    expect(added).toHaveLength(2);
+
+    await expect(hook('https://scripts.example/_expo/static/js/web/screens-def.js')).rejects.toThrow(/not one of the app/);
+    expect(added).toHaveLength(2);
+  });
+
+  it('leaves the development server its own chunk loader', () => {
+    pageNaming(undefined);
+    const hooks = globalThis as unknown as Record<string, unknown>;
+    const expos = jest.fn();
+    hooks.__loadBundleAsync = expos;
+    freshLoader().installChunkLoader();
+    expect(hooks.__loadBundleAsync).toBe(expos);
   });
 });

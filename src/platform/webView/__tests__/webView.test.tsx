@@ -131,7 +131,10 @@ describe('the browser web view', () => {
   const PROBED = 'orvelle/meet/probed';
   const probed = `http://127.0.0.1:${RecordingServer.port}/${PROBED}`;
 
-  function renderFrame(uri = first) {
+  // The service's own host, whose pages are asked beside the frame.
+  const SERVICE = `http://127.0.0.1:${RecordingServer.port}`;
+
+  function renderFrame(uri = first, checkedOrigin: string = SERVICE) {
     const events = { starts: [] as string[], ends: 0, errors: 0 };
     const frame = hiddenFrame(uri);
     const handle = createRef<AppWebViewHandle>();
@@ -142,6 +145,7 @@ describe('the browser web view', () => {
         onLoadStart={({ url }) => events.starts.push(url)}
         onLoadEnd={() => (events.ends += 1)}
         onError={() => (events.errors += 1)}
+        checkedOrigin={checkedOrigin}
       />,
       { createNodeMock: (element) => (element.type === 'iframe' ? frame.node : null) },
     );
@@ -149,7 +153,7 @@ describe('the browser web view', () => {
     return { events, frame, handle, load };
   }
 
-  it('frames the page without same-origin rights, top navigation or unsandboxed windows, on white', () => {
+  it('frames the page without same-origin rights, top navigation, dialogs or unsandboxed windows, on white', () => {
     renderFrame();
     const iframe = screen.UNSAFE_getByType('iframe' as never);
     expect(iframe.props.sandbox).toBe(FRAME_SANDBOX);
@@ -158,6 +162,8 @@ describe('the browser web view', () => {
     expect(rights).not.toContain('allow-same-origin');
     expect(rights.filter((right) => right.startsWith('allow-top-navigation'))).toEqual([]);
     expect(rights).not.toContain('allow-popups-to-escape-sandbox');
+    // A framed page's prompt would look like the app's own.
+    expect(rights).not.toContain('allow-modals');
     expect(iframe.props.style.backgroundColor).toBe('#FFFFFF');
   });
 
@@ -180,20 +186,37 @@ describe('the browser web view', () => {
     expect(events.ends).toBe(4);
   });
 
-  it('asks the page once beside the frame, sending nothing of the app, and an answer of any kind fails nothing', async () => {
-    server.reply(PROBED, { status: 404, body: {} });
+  // The service's answer to the check, and whether the page fails for it.
+  it.each([
+    ['a page that is there', 200, 0],
+    ['a redirect, not followed to another host', 302, 0],
+    ['a check the server does not take', 405, 0],
+    ['a missing page', 404, 1],
+    ['a server error', 500, 1],
+    ['a server that is down behind its proxy', 503, 1],
+  ])('asks the page once beside the frame, sending nothing of the app: %s (%p) fails %p times', async (_name, status, errors) => {
+    server.reply(PROBED, { status, body: {} });
     const { events, load } = renderFrame(probed);
+    load();
     await waitFor(() => expect(server.requests.filter(({ path }) => path === PROBED)).toHaveLength(1));
     await waitFor(() => expect(server.idle()).toBe(true));
     await settle();
-    load();
     expect(server.last(PROBED)).toMatchObject({ method: 'HEAD', fields: [] });
-    expect(events).toMatchObject({ starts: [probed], ends: 1, errors: 0 });
+    expect(events).toMatchObject({ starts: [probed], ends: 1, errors });
+  });
+
+  it('asks nothing of a page on another host, which the page policy would refuse', async () => {
+    const asked = jest.spyOn(globalThis, 'fetch');
+    const { events, load } = renderFrame(probed, 'https://service.example');
+    load();
+    await settle();
+    expect(asked).not.toHaveBeenCalled();
+    expect(events).toMatchObject({ ends: 1, errors: 0 });
   });
 
   it('a page whose connection is refused fails, even after the browser reported its own error page as loaded', async () => {
-    const refused = `http://127.0.0.1:${await closedPort()}/${PAGE}`;
-    const { events, load } = renderFrame(refused);
+    const refusing = `http://127.0.0.1:${await closedPort()}`;
+    const { events, load } = renderFrame(`${refusing}/${PAGE}`, refusing);
     load();
     await waitFor(() => expect(events.errors).toBe(1));
     expect(events.ends).toBe(1);

@@ -73,6 +73,25 @@ describe('screens loaded on first use', () => {
     expect(screen.getByTestId('shown-sitesScreen')).toBeTruthy();
   });
 
+  it('offers Back while the code is on its way where there is a screen to go back to, and Back leaves', async () => {
+    const { load, calls } = manualLoader();
+    const view = openOverHome(load);
+    await sharedCodeSettled();
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('home');
+
+    // The first screen after the sign-in has nowhere to go back to.
+    const first = lazyScreens({ name: 'home', routes: ['dashboard'], load });
+    view.unmount();
+    renderScreens([{ name: 'dashboard', component: first.dashboard }]);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await sharedCodeSettled();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls.forEach((call) => call.resolve({ sitesScreen: Shown, dashboard: Shown })));
+  });
+
   describe('code that does not arrive', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
