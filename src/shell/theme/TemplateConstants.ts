@@ -22,7 +22,6 @@ export const PLATFORM = Object.freeze({ ANDROID: 'android', IOS: 'ios' });
 export const COMMON_HEADER_OPTIONS = Object.freeze({
   headerStyle: { backgroundColor: COLORS.BLUE, elevation: 0, shadowOpacity: 0 },
   headerTitleAlign: 'center' as const,
-  headerTitleStyle: {},
   headerTintColor: '#fff',
 });
 
