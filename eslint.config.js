@@ -5,6 +5,20 @@ const globals = require('globals');
 
 const SUBSYSTEMS = ['home', 'visits', 'sites', 'business_generation', 'loyalty', 'content'];
 
+// A site visit is a visit: the sites build on these modules of the visits, the screen bases among
+// them. The rest of src/visits/ is the dealer and contractor visits' own.
+const VISIT_MODULES_SHARED = [
+  'VisitDashboardScreen.tsx',
+  'VisitListScreen.tsx',
+  'VisitRemarksScreen.tsx',
+  'VisitRemarksPage.tsx',
+  'visitProtocol.ts',
+  'ContractorService.ts',
+  'partyCard.ts',
+  'types.ts',
+  'widgets/PagedPartyList.tsx',
+];
+
 // Dependencies point one way: subsystems -> shell -> platform. Only the entry's composition knows
 // every subsystem; a subsystem may use another's services and widgets, never its screen table.
 const layerZones = [
@@ -18,6 +32,12 @@ const layerZones = [
       message: 'Screens of another subsystem are reached by route name.',
     })),
   ),
+  ...SUBSYSTEMS.filter((name) => name !== 'visits').map((name) => ({
+    target: `./src/${name}`,
+    from: './src/visits',
+    except: VISIT_MODULES_SHARED.map((file) => `./${file}`),
+    message: `Of src/visits/, other subsystems use only ${VISIT_MODULES_SHARED.join(', ')}.`,
+  })),
 ];
 
 module.exports = defineConfig([

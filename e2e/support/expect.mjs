@@ -9,6 +9,8 @@ const TIMEOUT_MS = 10000;
 const POLL_MS = 100;
 // A single reading of an element that is not there yet gives up this soon, to be tried again.
 const READ_MS = 1000;
+// Longer than the app takes to draw what a tap or an answer brings, when no timer holds it back.
+const ABSENCE_MS = 2000;
 
 const holds = (value, expected) => (expected instanceof RegExp ? typeof value === 'string' && expected.test(value) : isDeepStrictEqual(value, expected));
 
@@ -36,6 +38,21 @@ export async function eventually(read, expected, { timeout = TIMEOUT_MS, what = 
 
 /** Waits until `locator` matches `count` elements. */
 export const expectCount = (locator, count, options) => eventually(() => locator.count(), count, { what: `the count of ${locator}`, ...options });
+
+/**
+ * Checks that `locator` matches nothing, reading again for `during` ms: what did not show at
+ * once may still be coming. Fails at the first reading that finds it. Pass a longer `during`
+ * where a timer of the app holds the thing back.
+ */
+export async function expectNone(locator, { during = ABSENCE_MS, what = `${locator}` } = {}) {
+  const deadline = Date.now() + during;
+  for (;;) {
+    const count = await locator.count();
+    if (count > 0) throw new Error(`${what} showed (${count}) within ${during} ms`);
+    if (Date.now() > deadline) return;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
 
 /** Waits until the one element of `locator` shows `text` (its innerText; a RegExp matches it). */
 export const expectText = (locator, text, options) => eventually(() => locator.innerText({ timeout: READ_MS }), text, { what: `the text of ${locator}`, ...options });

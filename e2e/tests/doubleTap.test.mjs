@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fillHomeGeoTag, startApp } from '../support/app.mjs';
-import { expectCount } from '../support/expect.mjs';
+import { expectNone } from '../support/expect.mjs';
 import { afterALook, doubleTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
+// The visit remarks post their check-out this long after Submit.
+const CHECK_OUT_DELAY_MS = 2000;
 let app;
 
 before(async () => {
@@ -83,8 +85,9 @@ test('a double tap on Site lost’s Submit saves the loss once and does not chec
   await doubleTap(page, page.getByText('Submit', { exact: true }).filter({ visible: true }));
   await page.getByText('UPDATE TODAY SITE VISIT', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
   assert.equal(await posts('site_lost'), 1);
+  // A tap on the remarks' Submit would check out this much later and say so.
+  await expectNone(page.getByText('Visit Updated Successfully'), { during: CHECK_OUT_DELAY_MS + 2000 });
   assert.equal(await posts('check_out', { atLeast: 0 }), checkOutsBefore);
-  await expectCount(page.getByText('Visit Updated Successfully'), 0);
   assert.deepEqual(app.consoleErrors, []);
 });
 
@@ -110,7 +113,7 @@ test('a double tap on SAVE / NEXT only asks, and one on the new site’s YES add
   await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
   assert.equal(await posts('site_add'), 1);
   // Still the contractor step: the second tap picked no contractor.
-  await expectCount(page.getByText(/^Suresh Jadhav\//), 0);
+  await expectNone(page.getByText(/^Suresh Jadhav\//));
   await page.getByPlaceholder('Search Contractor').waitFor({ state: 'visible' });
   assert.deepEqual(app.consoleErrors, []);
 });

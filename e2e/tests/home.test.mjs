@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { expectCount } from '../support/expect.mjs';
+import { expectCount, expectNone } from '../support/expect.mjs';
 import { typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -100,5 +100,5 @@ test('field staff reach their menu from the dashboard and come back', async () =
   await page.getByText('Marketing Support').waitFor();
   await page.getByText('Dashboard', { exact: true }).click();
   await page.getByText('MARK ATTENDENCE').waitFor();
-  await expectCount(page.getByText('GOT IT!'), 0);
+  await expectNone(page.getByText('GOT IT!'));
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, pressAlert, signIn, startApp } from '../support/app.mjs';
-import { expectCount, expectText, expectValue } from '../support/expect.mjs';
+import { expectCount, expectNone, expectText, expectValue } from '../support/expect.mjs';
 import { afterALook, settledBox, typeInto } from '../support/gestures.mjs';
 
 // A 4 by 4 PNG, as a photo picked from the library.
@@ -172,7 +172,7 @@ test('group 7: the partnership page, a partner tile, two nominations and the fee
   await onTop(page, 'SUBMIT').click();
   await page.getByLabel('Name of nominee 1').waitFor({ state: 'detached', timeout: 10000 });
   await onTop(page, 'CLICK HERE TO PROCEED').waitFor();
-  await expectCount(page.getByTestId('app-alert'), 0);
+  await expectNone(page.getByTestId('app-alert'));
   assert.deepEqual(app.standin.context.state.loyalty.nominations, [
     { name: 'Ravi Patil', mobile: '9876543210', by: '102' },
     { name: 'Sunil More', mobile: '9123456789', by: '102' },

@@ -138,7 +138,7 @@ test("a content screen's loading overlay leaves its header's Back working", asyn
   await context.close();
 });
 
-test('a web page cut mid-answer leaves Back working, and after 20 s says so with Retry', async () => {
+test('a web page that does not answer leaves Back working, and after 20 s says so with Retry', async () => {
   const { context, page } = await freshPage();
   await signIn(page, '9000000020', 'Orvelle@20');
   const menuItem = page.getByRole('button', { name: 'Good to Great' });

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { TemplateImages } from '../../src/content/widgets/TemplateImages';
+import { AppImages } from '../../src/shell/theme/AppImages';
 import { readJpegDc, readPng, type Pixels } from './imageFiles';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -18,6 +20,15 @@ function tableEntries(): [string, string][] {
     ]);
   });
 }
+
+/** Repo-relative files of a table's pictures, groups included, as the test transform names them. */
+function filesOf(table: object): string[] {
+  return Object.values(table).flatMap((value: { testUri?: string }) =>
+    value.testUri !== undefined ? [value.testUri.replace(/^(\.\.\/)+/, '')] : filesOf(value),
+  );
+}
+
+const distinctSorted = (files: string[]) => [...new Set(files)].sort();
 
 function densityFile(file: string, scale: number): string {
   const ext = path.extname(file);
@@ -107,9 +118,8 @@ function look(file: string, opaque: boolean): Look {
 const entries = tableEntries();
 
 describe('packaged pictures', () => {
-  it('finds every entry of both image tables', () => {
-    expect(entries.filter(([name]) => name.startsWith('AppImages.'))).toHaveLength(83);
-    expect(entries.filter(([name]) => name.startsWith('TemplateImages.')).length).toBeGreaterThanOrEqual(30);
+  it('finds every picture of both image tables', () => {
+    expect(distinctSorted(entries.map(([, file]) => file))).toEqual(distinctSorted([...filesOf(AppImages), ...filesOf(TemplateImages)]));
   });
 
   it.each(entries)('%s (%s) is drawn at 1x, @2x and @3x', (_name, file) => {

@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-type ImageGroup = Readonly<Record<string, ImageSourcePropType>>;
+/** A group keyed by its own names, so a misspelt picture does not compile. */
+function group<Name extends string>(images: Record<Name, ImageSourcePropType>): Readonly<Record<Name, ImageSourcePropType>> {
+  return Object.freeze(images);
+}
 
 const NEXT: ImageSourcePropType = require('../../images/Business/nextArrow.png');
 
@@ -12,8 +15,8 @@ export const TemplateImages = Object.freeze({
   SEARCH: require('../../images/search.png') as ImageSourcePropType,
   DOWNLOAD: require('../../images/download.png') as ImageSourcePropType,
   NEXT,
-  BUSINESS_TYPE: Object.freeze({ NEXT }) as ImageGroup,
-  PROFILE: Object.freeze({
+  BUSINESS_TYPE: group({ NEXT }),
+  PROFILE: group({
     DONE: require('../../images/Profile/tick.png'),
     NEXT_ARROW: require('../../images/Profile/next.png'),
     UPLOAD_DOC: require('../../images/Profile/uploadDoc.png'),
@@ -24,8 +27,8 @@ export const TemplateImages = Object.freeze({
     WHATSAPP: require('../../images/Profile/whatsapp.png'),
     MAIL: require('../../images/Profile/mail.png'),
     EDIT: require('../../images/Profile/edit.png'),
-  }) as ImageGroup,
-  REGISTRATION: Object.freeze({
+  }),
+  REGISTRATION: group({
     USER: require('../../images/Registration/user.png'),
     MOBILE: require('../../images/Registration/mobile.png'),
     BUSINESS: require('../../images/Registration/business.png'),
@@ -38,9 +41,9 @@ export const TemplateImages = Object.freeze({
     ADD_PHOTO: require('../../images/Registration/addPhoto.png'),
     CALENDAR: require('../../images/Registration/calendar.png'),
     DUMMY_PROFILE_PIC: require('../../images/Registration/dummyProfilePic.png'),
-  }) as ImageGroup,
-  SUPPORT: Object.freeze({
+  }),
+  SUPPORT: group({
     WHATSAPP: require('../../images/whatsapp.png'),
     CALL: require('../../images/call.png'),
-  }) as ImageGroup,
+  }),
 });

@@ -1,6 +1,4 @@
-// Keys that some styles ask for (`DarkGray`, `dotborder`, `lisBg`) are deliberately absent:
-// reading them gives undefined and the style falls back to the screen kit's default.
-export const AppColors: Readonly<Record<string, string>> = Object.freeze({
+const colors = {
   appTheamColor: '#0E295E',
   PrimaryAppColor: '#E7194F',
   SecondaryAppColor: '#0E295E',
@@ -38,4 +36,10 @@ export const AppColors: Readonly<Record<string, string>> = Object.freeze({
   semiColon: '#D6D6D6',
   sitesFormChechBoxText: '#7D7D7D',
   dealerTab: '#3E3E3E',
-});
+};
+
+export type AppColorName = keyof typeof colors;
+
+// Keyed by its own names, so a misspelt colour does not compile; a style that wants the screen
+// kit's default leaves the colour out.
+export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(colors);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const AppImages: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+const images = {
   loginLogo: require('../../assets/images/login_logo.png'),
   welcomIc: require('../../assets/images/welcomeIc.png'),
   userIc: require('../../assets/images/userIc.png'),
@@ -84,4 +84,9 @@ export const AppImages: Readonly<Record<string, ImageSourcePropType>> = Object.f
   PrimaryDealerIc: require('../../assets/images/primaryDealerIc.png'),
   AdditionIcon: require('../../assets/images/additionIcon.png'),
   downloadIc: require('../../assets/images/downloadImageIc.png'),
-});
+};
+
+export type AppImageName = keyof typeof images;
+
+// Keyed by its own names, so a misspelt picture does not compile.
+export const AppImages: Readonly<Record<AppImageName, ImageSourcePropType>> = Object.freeze(images);

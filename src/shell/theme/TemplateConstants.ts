@@ -14,15 +14,14 @@ export const COLORS = Object.freeze({
   GRAY_BACKGROUND: '#E8EAEE',
 });
 
-// No ARIAL_REGULAR or ARIAL_BOLD face: styles that ask for them get the system font.
-export const FONT: Readonly<Record<string, string>> = Object.freeze({ ...AppFonts });
+// The faces of AppFonts, under their own names; a text meant for the system font sets no face.
+export const FONT: typeof AppFonts = Object.freeze({ ...AppFonts });
 
 export const PLATFORM = Object.freeze({ ANDROID: 'android', IOS: 'ios' });
 
 export const COMMON_HEADER_OPTIONS = Object.freeze({
   headerStyle: { backgroundColor: COLORS.BLUE, elevation: 0, shadowOpacity: 0 },
   headerTitleAlign: 'center' as const,
-  headerTitleStyle: { fontFamily: FONT.ARIAL_BOLD },
   headerTintColor: '#fff',
 });
 

@@ -31,7 +31,7 @@ export const LoaderModal = forwardRef<LoaderHandle, Props>(function LoaderModal(
     <View style={[belowHeader, styles.backdrop]} testID="loader" accessibilityLabel="Loading">
       <RisingBox>
         <ActivityIndicator size={24} color={AppColors.PrimaryAppColor} />
-        <Text style={[styles.caption, { color: AppColors.DarkGray }]}>{message}</Text>
+        <Text style={styles.caption}>{message}</Text>
       </RisingBox>
     </View>
   );

@@ -1,5 +1,5 @@
 import { type DimensionValue, Pressable, type PressableProps, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { COLORS, FONT } from '../theme/TemplateConstants';
+import { COLORS } from '../theme/TemplateConstants';
 
 export type ButtonType = 'submit' | 'cancel' | 'action';
 
@@ -33,6 +33,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     paddingVertical: 6,
     paddingHorizontal: 10,
-    fontFamily: FONT.ARIAL_BOLD,
   },
 });

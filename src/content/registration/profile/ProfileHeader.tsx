@@ -13,7 +13,7 @@ export type ProfileHeaderProps = {
 
 type LineField = 'user_name' | 'user_firm_name' | 'user_mobile' | 'user_whatsapp' | 'user_email';
 
-const LINES: readonly { icon: string; field: LineField }[] = [
+const LINES: readonly { icon: keyof typeof TemplateImages.PROFILE; field: LineField }[] = [
   { icon: 'PERSON', field: 'user_name' },
   { icon: 'BUSINESS', field: 'user_firm_name' },
   { icon: 'MOBILE', field: 'user_mobile' },

@@ -34,7 +34,7 @@ const NEW_REGISTRATION_TYPE = '1';
 
 type TextFieldName = 'user_name' | 'user_firm_name' | 'user_whatsapp' | 'user_email';
 
-type BoxSpec = {
+type FieldShape = {
   label: string;
   mandatory: boolean;
   maxLength: number;
@@ -43,11 +43,11 @@ type BoxSpec = {
   keyboardType?: KeyboardTypeOptions;
 };
 
-const NAME: BoxSpec = { label: 'Name ', mandatory: true, maxLength: 30, placeholder: 'Enter Name', icon: 'USER' };
-const BUSINESS: BoxSpec = { label: 'Business Name', mandatory: false, maxLength: 30, placeholder: 'Enter Business Name', icon: 'BUSINESS' };
+const NAME: FieldShape = { label: 'Name ', mandatory: true, maxLength: 30, placeholder: 'Enter Name', icon: 'USER' };
+const BUSINESS: FieldShape = { label: 'Business Name', mandatory: false, maxLength: 30, placeholder: 'Enter Business Name', icon: 'BUSINESS' };
 const MOBILE = { label: 'Mobile No ', mandatory: true, maxLength: 10, icon: 'MOBILE', keyboardType: 'number-pad' } as const;
-const WHATSAPP: BoxSpec = { label: 'WhatsApp No ', mandatory: true, maxLength: 10, placeholder: 'Enter WhatsApp No', icon: 'MOBILE', keyboardType: 'number-pad' };
-const EMAIL: BoxSpec = { label: 'Email ID', mandatory: false, maxLength: 150, placeholder: 'Enter Email ID', icon: 'MAIL' };
+const WHATSAPP: FieldShape = { label: 'WhatsApp No ', mandatory: true, maxLength: 10, placeholder: 'Enter WhatsApp No', icon: 'MOBILE', keyboardType: 'number-pad' };
+const EMAIL: FieldShape = { label: 'Email ID', mandatory: false, maxLength: 150, placeholder: 'Enter Email ID', icon: 'MAIL' };
 
 /** The quick registration: a new partner's record, or in edit mode the stored one. */
 export function RegistrationFormScreen() {
@@ -97,9 +97,9 @@ export function RegistrationFormScreen() {
       <StepInfoBox title="Quick Registration" />
       <Spacer height={8} />
       <StepBox>
-        <Box spec={NAME} value={record.user_name} onChange={change('user_name')} />
-        <Box spec={BUSINESS} value={record.user_firm_name} onChange={change('user_firm_name')} />
-        <Box spec={{ ...MOBILE, placeholder: mobilePlaceholder ?? '' }} value={userMobile} readOnly />
+        <Box shape={NAME} value={record.user_name} onChange={change('user_name')} />
+        <Box shape={BUSINESS} value={record.user_firm_name} onChange={change('user_firm_name')} />
+        <Box shape={{ ...MOBILE, placeholder: mobilePlaceholder ?? '' }} value={userMobile} readOnly />
         <FieldLabel label={WHATSAPP.label} mandatory />
         <CheckBoxField
           title="Same as Mobile No."
@@ -107,8 +107,8 @@ export function RegistrationFormScreen() {
           onPressHandler={() => dispatch(changeField('quickRegistration', 'isSameMobile', !record.isSameMobile))}
         />
         <Spacer height={6} />
-        <Box spec={WHATSAPP} value={record.user_whatsapp} onChange={change('user_whatsapp')} readOnly={record.isSameMobile} bare />
-        <Box spec={EMAIL} value={record.user_email} onChange={change('user_email')} />
+        <Box shape={WHATSAPP} value={record.user_whatsapp} onChange={change('user_whatsapp')} readOnly={record.isSameMobile} bare />
+        <Box shape={EMAIL} value={record.user_email} onChange={change('user_email')} />
         <CheckBoxField
           title="I accept the Terms and Conditions"
           checked={record.isTerms}
@@ -122,7 +122,7 @@ export function RegistrationFormScreen() {
 }
 
 type BoxProps = {
-  spec: BoxSpec;
+  shape: FieldShape;
   value: QuickRegistration[TextFieldName] | undefined;
   onChange?: (text: string) => void;
   readOnly?: boolean;
@@ -130,17 +130,17 @@ type BoxProps = {
   bare?: boolean;
 };
 
-function Box({ spec, value, onChange, readOnly = false, bare = false }: BoxProps) {
+function Box({ shape, value, onChange, readOnly = false, bare = false }: BoxProps) {
   return (
     <>
-      {bare ? null : <FieldLabel label={spec.label} mandatory={spec.mandatory} />}
+      {bare ? null : <FieldLabel label={shape.label} mandatory={shape.mandatory} />}
       <IconTextField
         value={value}
-        maxLength={spec.maxLength}
-        placeholder={spec.placeholder}
-        keyboardType={spec.keyboardType ?? 'default'}
+        maxLength={shape.maxLength}
+        placeholder={shape.placeholder}
+        keyboardType={shape.keyboardType ?? 'default'}
         iconPosition="right"
-        imageSrc={TemplateImages.REGISTRATION[spec.icon]}
+        imageSrc={TemplateImages.REGISTRATION[shape.icon]}
         editable={!readOnly}
         onChangeText={onChange}
       />

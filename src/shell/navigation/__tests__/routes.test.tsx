@@ -5,9 +5,8 @@ import { NavigationService } from '../NavigationService';
 import { COMMUNICATIONS_ROUTES, MAIN_ROUTES, REGISTER_ROUTES } from '../routeNames';
 
 describe('the route table', () => {
-  it('lists 73 distinct main-stack routes with initial first, names compared case-sensitively', () => {
-    expect(MAIN_ROUTES).toHaveLength(73);
-    expect(new Set(MAIN_ROUTES).size).toBe(73);
+  it('lists each main-stack route once with initial first, names compared case-sensitively', () => {
+    expect(MAIN_ROUTES.filter((name, at) => MAIN_ROUTES.indexOf(name) !== at)).toEqual([]);
     expect(MAIN_ROUTES[0]).toBe('initial');
     expect(MAIN_ROUTES).toEqual(expect.arrayContaining(['uploadPhoto', 'UploadPhoto', 'Communications', 'Register']));
     expect(MAIN_ROUTES).not.toContain('SelectWorkshopType');

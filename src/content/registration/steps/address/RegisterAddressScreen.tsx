@@ -29,7 +29,7 @@ import { useOneTap } from '../../../../shell/hooks/useOneTap';
 
 type AddressField = 'user_address1' | 'user_address2' | 'user_landmark' | 'user_pincode' | 'user_city' | 'user_district' | 'user_state';
 
-type FieldSpec = {
+type FieldShape = {
   label: string;
   mandatory: boolean;
   field: AddressField;
@@ -39,7 +39,7 @@ type FieldSpec = {
   keyboardType?: KeyboardTypeOptions;
 };
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldShape[] = [
   { label: 'Shop Address ', mandatory: true, field: 'user_address1', maxLength: 40, placeholder: 'Enter Shop Address', icon: 'ADDRESS' },
   { label: 'Market/ Area ', mandatory: true, field: 'user_address2', maxLength: 40, placeholder: 'Enter Market/Area', icon: 'ADDRESS' },
   { label: 'Landmark', mandatory: false, field: 'user_landmark', maxLength: 30, placeholder: 'Enter Landmark', icon: 'ADDRESS' },
@@ -89,9 +89,9 @@ export function RegisterAddressScreen() {
       <StepInfoBox title="Step 1 : Address Details" />
       <Spacer height={8} />
       <StepBox>
-        {FIELDS.map((spec) => (
-          <Field key={spec.field} spec={spec} value={address[spec.field]} onChange={(text) => dispatch(changeField('address', spec.field, text))}
-            onBlur={spec.field === 'user_pincode' ? () => dispatch(fetchLocation(answerText(address.user_pincode))) : undefined}
+        {FIELDS.map((shape) => (
+          <Field key={shape.field} shape={shape} value={address[shape.field]} onChange={(text) => dispatch(changeField('address', shape.field, text))}
+            onBlur={shape.field === 'user_pincode' ? () => dispatch(fetchLocation(answerText(address.user_pincode))) : undefined}
           />
         ))}
         <Pressable accessibilityRole="button" accessibilityLabel={GEO_TAG_TITLE} onPress={() => setGeoTagShown(true)} style={styles.geoTag}>
@@ -105,16 +105,16 @@ export function RegisterAddressScreen() {
   );
 }
 
-function Field({ spec, value, onChange, onBlur }: { spec: FieldSpec; value: Address[AddressField]; onChange: (text: string) => void; onBlur?: () => void }) {
+function Field({ shape, value, onChange, onBlur }: { shape: FieldShape; value: Address[AddressField]; onChange: (text: string) => void; onBlur?: () => void }) {
   return (
     <>
-      <FieldLabel label={spec.label} mandatory={spec.mandatory} />
+      <FieldLabel label={shape.label} mandatory={shape.mandatory} />
       <IconTextField
         value={value}
-        maxLength={spec.maxLength}
-        placeholder={spec.placeholder}
-        keyboardType={spec.keyboardType ?? 'default'}
-        imageSrc={TemplateImages.REGISTRATION[spec.icon]}
+        maxLength={shape.maxLength}
+        placeholder={shape.placeholder}
+        keyboardType={shape.keyboardType ?? 'default'}
+        imageSrc={TemplateImages.REGISTRATION[shape.icon]}
         onChangeText={onChange}
         onBlur={onBlur}
       />
