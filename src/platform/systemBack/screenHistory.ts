@@ -51,8 +51,13 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     if (shown) entries.set(at, shown);
   }
 
+  /** The entries past `at` show nothing again: Forward onto one keeps what shows. */
+  function spendAhead(at: number): void {
+    for (const key of entries.keys()) if (key > at) entries.delete(key);
+  }
+
   function push(shown: ShownScreens | undefined): void {
-    for (const at of entries.keys()) if (at > index) entries.delete(at);
+    spendAhead(index);
     history.push(entry(index + 1));
     showAt(index + 1, shown);
   }
@@ -68,7 +73,7 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     let target = index - 1;
     while (target > 0 && !sameScreens(entries.get(target)?.screens ?? [], shown.screens)) target -= 1;
     if (target < 1) return false;
-    for (const at of entries.keys()) if (at > target) entries.delete(at);
+    spendAhead(target);
     entries.set(target, shown);
     // Until the browser is there, a push would land beside the entry it is leaving.
     steppingTo = target;
