@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { saveSiteAndPickContractor } from '../support/addSite.mjs';
 import { fieldValue, startApp } from '../support/app.mjs';
 import { expectCount } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
@@ -46,13 +47,7 @@ test('after the add-site wizard closes on its saved site, Forward shows no step 
   await page.getByRole('menuitem', { name: 'Self', exact: true }).click();
   await typeInto(page, page.getByPlaceholder('Enter Site Owner Name'), 'Asha Kulkarni', { wheel: true });
   await typeInto(page, page.getByPlaceholder('Enter Site Owner Mobile No.'), '9850066666', { wheel: true });
-  await page.getByText('SAVE / NEXT', { exact: true }).click();
-  await afterALook(page);
-  await page.getByText('YES', { exact: true }).click();
-  await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
-  await afterALook(page);
-  await page.getByText('Suresh Jadhav').click({ timeout: 10000 });
-  await page.getByText('Suresh Jadhav/').waitFor({ timeout: 10000 });
+  await saveSiteAndPickContractor(page, 'Suresh Jadhav');
   await afterALook(page);
   await page.getByText('Submit', { exact: true }).click();
   await afterALook(page);
