@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { saveSiteAndPickContractor } from '../support/addSite.mjs';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
 import { expectText } from '../support/expect.mjs';
 import { afterALook, typeInto } from '../support/gestures.mjs';
@@ -43,17 +44,9 @@ test('a site added through the five wizard steps appears in the total sites tabl
   await page.getByText('NEXT', { exact: true }).click();
   await page.getByTestId('sampling-tick').waitFor();
 
-  await page.getByText('SAVE / NEXT', { exact: true }).click();
-  await afterALook(page);
-  await page.getByText('YES', { exact: true }).click();
-
-  // Contractor.
-  await page.getByPlaceholder('Search Contractor').waitFor({ timeout: 10000 });
-  await afterALook(page);
-  await page.getByText('Suresh Jadhav').click({ timeout: 10000 });
+  await saveSiteAndPickContractor(page, 'Suresh Jadhav');
 
   // Products: the second row of a category only.
-  await page.getByText('Suresh Jadhav/').waitFor({ timeout: 10000 });
   await afterALook(page);
   await page.getByLabel('Primers', { exact: true }).click({ timeout: 10000 });
   await typeInto(page, page.getByLabel('Quantity of Metal Primer', { exact: true }), '6', { wheel: true });

@@ -34,7 +34,7 @@ const newLoadId = () => `${Date.now().toString(36)}-${Math.random().toString(36)
  */
 export function createScreenHistory(history: BrowserHistory, load: string = newLoadId()): SystemBack {
   const listeners: BackListener[] = [];
-  // The screens each entry of this load showed, by index; those ahead are for Forward.
+  // The screens each entry of this load showed, by index; those ahead are what the browser's Back closed, for Forward.
   const entries = new Map<number, ShownScreens>();
   let navigator: BackNavigator | undefined;
   let index = 0;
@@ -51,21 +51,29 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     if (shown) entries.set(at, shown);
   }
 
+  /** The entries past `at` show nothing again: Forward onto one keeps what shows. */
+  function spendAhead(at: number): void {
+    for (const key of entries.keys()) if (key > at) entries.delete(key);
+  }
+
   function push(shown: ShownScreens | undefined): void {
-    for (const at of entries.keys()) if (at > index) entries.delete(at);
+    spendAhead(index);
     history.push(entry(index + 1));
     showAt(index + 1, shown);
   }
 
   /**
    * Screens that the app closed itself (the header's Back, a finished step) step back to the entry
-   * that showed them, as the browser's Back would, so opening and closing a screen adds no entry;
-   * the closed screens stay ahead, for Forward. False when no entry behind shows these screens.
+   * that showed them, as the browser's Back would, so opening and closing a screen adds no entry.
+   * The entries ahead are spent: a screen the app closed may have finished its work (a saved form,
+   * a closed visit), so Forward never shows it again with its old data. False when no entry behind
+   * shows these screens.
    */
   function stepBackTo(shown: ShownScreens): boolean {
     let target = index - 1;
     while (target > 0 && !sameScreens(entries.get(target)?.screens ?? [], shown.screens)) target -= 1;
     if (target < 1) return false;
+    spendAhead(target);
     entries.set(target, shown);
     // Until the browser is there, a push would land beside the entry it is leaving.
     steppingTo = target;
@@ -114,9 +122,13 @@ export function createScreenHistory(history: BrowserHistory, load: string = newL
     else push(shown);
   }
 
+  /**
+   * Forward shows again what the browser's Back closed. A spent entry keeps what shows now and
+   * stands for it from then on, so each move of the browser still meets one entry of its own.
+   */
   function forward(target: number, follower: BackNavigator): void {
     const shown = entries.get(target);
-    index = target;
+    showAt(target, shown ?? follower.current());
     if (shown) follower.restore(shown.snapshot);
   }
 

@@ -121,15 +121,79 @@ describe('screens the app closes itself', () => {
       press(app.close);
       expect(app.screens.stack()).toEqual(['home']);
     }
-    // The start-up entry and the first screen's, with the last closed screen ahead for Forward.
+    // The start-up entry and the first screen's, with the last closed screen's spent entry ahead.
     expect(browser.behind()).toBe(2);
     expect(browser.ahead()).toBe(1);
-
-    press(browser.forward);
-    expect(app.screens.shown()).toBe('screen 29');
-    press(browser.back);
-    expect(app.screens.shown()).toBe('home');
     backLeaves(browser);
+  });
+
+  describe('are never shown again by Forward', () => {
+    it.each([
+      ['one screen', ['home', 'list', 'detail'], ['home', 'list']],
+      ['several at once', ['home', 'list', 'detail', 'edit'], ['home', 'list']],
+      ['all but the first', ['home', 'list', 'detail'], ['home']],
+    ])('when the app closes %s: Forward keeps what shows, and Back goes on from there', (_what, opened, left) => {
+      const browser = createFakeHistory();
+      const app = startApp(browser);
+      for (const name of opened.slice(1)) app.open(name);
+      app.screens.set(left);
+      press(app.followed.screensChanged);
+
+      press(browser.forward);
+      press(browser.forward);
+      expect(app.screens.stack()).toEqual(left);
+      for (let shown = left.length - 1; shown > 0; shown -= 1) {
+        press(browser.back);
+        expect(app.screens.stack()).toEqual(left.slice(0, shown));
+      }
+      backLeaves(browser);
+    });
+
+    it('nor what the browser\'s Back closed above a screen the app closed after', () => {
+      const browser = createFakeHistory();
+      const app = startApp(browser);
+      app.open('list');
+      app.open('detail');
+      press(browser.back);
+      expect(app.screens.stack()).toEqual(['home', 'list']);
+      press(app.close);
+
+      press(browser.forward);
+      expect(app.screens.stack()).toEqual(['home']);
+    });
+
+    it('while Forward still shows again what the browser\'s Back closed', () => {
+      const browser = createFakeHistory();
+      const app = startApp(browser);
+      app.open('list');
+      app.open('detail');
+      press(browser.back);
+      press(browser.back);
+      expect(app.screens.stack()).toEqual(['home']);
+
+      press(browser.forward);
+      press(browser.forward);
+      expect(app.screens.stack()).toEqual(['home', 'list', 'detail']);
+      // Closing it from the app spends the entry it had.
+      press(app.close);
+      press(browser.forward);
+      expect(app.screens.stack()).toEqual(['home', 'list']);
+    });
+
+    it('and a screen opened after a refused Forward gets an entry of its own', () => {
+      const browser = createFakeHistory();
+      const app = startApp(browser);
+      app.open('detail');
+      press(app.close);
+      press(browser.forward);
+      app.open('report');
+      jest.runOnlyPendingTimers();
+      expect(browser.ahead()).toBe(0);
+      press(browser.back);
+      expect(app.screens.stack()).toEqual(['home']);
+      press(browser.forward);
+      expect(app.screens.stack()).toEqual(['home', 'report']);
+    });
   });
 
   it('close several screens at once back to the entry that showed what is left', () => {

@@ -134,6 +134,25 @@ describe('the browser back over the navigator', () => {
     expect(app.browser.document()).toBe('before');
   });
 
+  it.each([
+    ['a return to a screen below', () => NavigationService.navigate('detail'), 'detail', 'home'],
+    ['a close of the screen', () => NavigationService.goBack(), 'Catalogue', 'detail'],
+  ])('never shows again by Forward what a step closed by %s, and Back goes on from what shows', (_step, finishStep, left, belowLeft) => {
+    const app = renderApp();
+    app.open('detail', { id: 7 });
+    app.open('Communications');
+    app.open('Category', { page: 2 });
+    act(finishStep);
+    act(() => jest.runOnlyPendingTimers());
+    expect(app.shown().name).toBe(left);
+
+    app.forward();
+    app.forward();
+    expect(app.shown().name).toBe(left);
+    app.back();
+    expect(app.shown().name).toBe(belowLeft);
+  });
+
   it('never returns to the screens before a reset, by Back or Forward', () => {
     const app = renderApp('login');
     act(() => NavigationService.reset(0, [{ name: 'home' }]));
