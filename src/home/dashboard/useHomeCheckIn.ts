@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { reportAccepted } from '../../shell/api/failureReport';
+import { holdLoader } from '../../shell/hooks/loaderHold';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import type { EndOfRoad } from '../../shell/hooks/useOneTap';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
@@ -46,9 +47,16 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
   /** CHECK IN's road; `end` runs once its answer or failure is in. */
   const checkIn = useCallback(
     (end: EndOfRoad) => {
-      showHideLoader(true);
+      // The wait for a fresh fix holds the loader; the post's own hold takes over from it.
+      const releaseWait = holdLoader(showHideLoader);
       position.directFix();
-      setTimeout(live(() => post(end)), HOME_CHECK_IN_DELAY_MS);
+      setTimeout(
+        live(() => {
+          post(end);
+          releaseWait();
+        }),
+        HOME_CHECK_IN_DELAY_MS,
+      );
     },
     [live, post, position, showHideLoader],
   );
