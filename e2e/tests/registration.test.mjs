@@ -62,6 +62,22 @@ async function onDashboardWithContent(page) {
   await page.getByText('GOT IT!').waitFor({ state: 'detached' });
 }
 
+/** From the dashboard as a painter to the quick registration's confirmation, with the name and WhatsApp number typed. */
+async function toQuickRegistrationConfirmation(page, name, whatsapp) {
+  await onDashboardWithContent(page);
+  await registerAnotherPartner(page, 'SelectBusiness');
+  await afterALook(page);
+  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
+  await afterALook(page);
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Name').last(), name);
+  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), whatsapp);
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await afterALook(page);
+  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await afterALook(page);
+}
+
 async function chooseDocumentPhoto(page, box) {
   await labelled(page, box).click();
   const chooser = page.waitForEvent('filechooser');
@@ -194,19 +210,7 @@ test('field staff register another partner: code, workshop type, quick registrat
 test('editing from the profile hub updates the partner just registered and adds no second one', async () => {
   app = await startApp();
   const { page } = app;
-  await onDashboardWithContent(page);
-  await registerAnotherPartner(page, 'SelectBusiness');
-
-  await afterALook(page);
-  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
-  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan Shaikh');
-  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456782');
-  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
-  await afterALook(page);
+  await toQuickRegistrationConfirmation(page, 'Irfan Shaikh', '9123456782');
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
   await afterALook(page);
@@ -244,18 +248,7 @@ test('editing from the profile hub updates the partner just registered and adds 
 test('the quick registration leaves by its header Back while its save waits, and the late answer changes nothing', async () => {
   app = await startApp();
   const { page } = app;
-  await onDashboardWithContent(page);
-  await registerAnotherPartner(page, 'SelectBusiness');
-  await afterALook(page);
-  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
-  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Kiran Jadhav');
-  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456783');
-  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
-  await afterALook(page);
+  await toQuickRegistrationConfirmation(page, 'Kiran Jadhav', '9123456783');
 
   const held = [];
   await page.route(/\/orvelle\/registration\/quick_registration$/, (route) => held.push(route));
