@@ -134,14 +134,14 @@ function OtherPartnerPopups({ taps }: { taps: OneTap }) {
   return (
     <>
       <CodePopups
-      state={tempAuth}
-      operations={TEMP_AUTH_OPERATIONS}
-      taps={taps}
-      closeNumber={() => {
-        dispatch(setShowModal(null));
-        if (tempAuth.registerOtherUser) void dispatch(endRegisterOtherUser());
-      }}
-      cancelCode={() => dispatch(setShowModal('mobile'))}
+        state={tempAuth}
+        operations={TEMP_AUTH_OPERATIONS}
+        taps={taps}
+        closeNumber={() => {
+          dispatch(setShowModal(null));
+          if (tempAuth.registerOtherUser) void dispatch(endRegisterOtherUser());
+        }}
+        cancelCode={() => dispatch(setShowModal('mobile'))}
       />
       {tempAuth.loading ? <LoadingOverlay overPopup={tempAuth.showModal !== null} /> : null}
     </>
