@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
+import { eventually, expectCount } from '../support/expect.mjs';
 import { afterALook, tapOnScreen, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
@@ -59,6 +60,22 @@ async function onDashboardWithContent(page) {
   await onTop(page, 'SUPPORT').waitFor({ timeout: 15000 });
   await labelled(page, 'Back').click();
   await page.getByText('GOT IT!').waitFor({ state: 'detached' });
+}
+
+/** From the dashboard as a painter to the quick registration's confirmation, with the name and WhatsApp number typed. */
+async function toQuickRegistrationConfirmation(page, name, whatsapp) {
+  await onDashboardWithContent(page);
+  await registerAnotherPartner(page, 'SelectBusiness');
+  await afterALook(page);
+  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
+  await afterALook(page);
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
+  await typeInto(page, page.getByPlaceholder('Enter Name').last(), name);
+  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), whatsapp);
+  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
+  await afterALook(page);
+  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
+  await afterALook(page);
 }
 
 async function chooseDocumentPhoto(page, box) {
@@ -193,19 +210,7 @@ test('field staff register another partner: code, workshop type, quick registrat
 test('editing from the profile hub updates the partner just registered and adds no second one', async () => {
   app = await startApp();
   const { page } = app;
-  await onDashboardWithContent(page);
-  await registerAnotherPartner(page, 'SelectBusiness');
-
-  await afterALook(page);
-  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
-  await typeInto(page, page.getByPlaceholder('Enter Name').last(), 'Irfan Shaikh');
-  await typeInto(page, page.getByPlaceholder('Enter WhatsApp No').last(), '9123456782');
-  await tapOnScreen(page, labelled(page, 'I accept the Terms and Conditions'), { wheel: true });
-  await afterALook(page);
-  await tapOnScreen(page, onTop(page, 'NEXT'), { wheel: true });
-  await afterALook(page);
+  await toQuickRegistrationConfirmation(page, 'Irfan Shaikh', '9123456782');
   await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
   await page.getByText('Quick Registration has been completed').waitFor({ timeout: 10000 });
   await afterALook(page);
@@ -237,5 +242,32 @@ test('editing from the profile hub updates the partner just registered and adds 
   const named = [...app.standin.context.state.partners.values()].filter((row) => row.user_name.startsWith('Irfan'));
   assert.deepEqual(named.map((row) => row.user_name), ['Irfan A Shaikh']);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('user_id')), String(partnerId));
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('the quick registration leaves by its header Back while its save waits, and the late answer changes nothing', async () => {
+  app = await startApp();
+  const { page } = app;
+  await toQuickRegistrationConfirmation(page, 'Kiran Jadhav', '9123456783');
+
+  const held = [];
+  await page.route(/\/orvelle\/registration\/quick_registration$/, (route) => held.push(route));
+  await tapOnScreen(page, onTop(page, 'Yes'), { wheel: true });
+  await page.getByTestId('loading-overlay').last().waitFor({ timeout: 10000 });
+  await eventually(() => held.length, 1, { what: 'the held saves' });
+  await afterALook(page);
+  await tapOnScreen(page, labelled(page, 'Back'));
+  await page.getByPlaceholder('Enter Name').waitFor({ state: 'detached', timeout: 10000 });
+  await onTop(page, 'What Best Describes You ?').waitFor();
+  await expectCount(page.getByTestId('loading-overlay'), 0);
+
+  await page.unroute(/\/orvelle\/registration\/quick_registration$/);
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  await eventually(async () => (await app.settledRequestsTo('orvelle/registration/quick_registration')).length, 1, { what: 'the answered saves' });
+  // Still on the business types: a choice there asks its own question.
+  await afterALook(page);
+  await tapOnScreen(page, labelled(page, 'Painter'), { wheel: true });
+  await onTop(page, 'Yes').waitFor();
+  await expectCount(page.getByText('Quick Registration has been completed'), 0);
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -138,6 +138,34 @@ test("a content screen's loading overlay leaves its header's Back working", asyn
   await context.close();
 });
 
+test('leaving a content screen whose request waits leaves the screen beneath usable, and the late time-out says nothing there', async () => {
+  const { context, page } = await fieldStaffDashboard();
+  await tapOnScreen(page, page.getByLabel('Menu', { exact: true }));
+  await tapOnScreen(page, page.getByText('Marketing Support', { exact: true }));
+  const brochures = page.getByLabel('BROCHURES', { exact: true });
+  await brochures.waitFor({ timeout: 10000 });
+  await expectCount(page.getByTestId('loading-overlay'), 0);
+
+  const catalogues = await holdRequests(page, /\/orvelle\/dsc_communication\/get_communication_type_detail$/, { postsOnly: true });
+  await afterALook(page);
+  await tapOnScreen(page, page.getByLabel('VIDEOS', { exact: true }));
+  // The screen beneath reads the same slice, so it draws an overlay of its own under this one.
+  const overlay = page.getByTestId('loading-overlay').last();
+  await overlay.waitFor({ timeout: 10000 });
+  await eventually(() => catalogues.held.length, 1, { what: 'the held catalogue requests' });
+  await leaveByBackBeside(page, overlay, 'overlay');
+  await expectCount(page.getByTestId('loading-overlay'), 0);
+
+  // The left request runs out of time; a popup it raised would stand in the way of BROCHURES.
+  await page.clock.fastForward(60_000);
+  await afterALook(page);
+  await tapOnScreen(page, brochures);
+  await page.getByText('Please Select the Category of the product').waitFor({ timeout: 10000 });
+  await expectCount(page.getByText('The service did not answer in time. Please try again.'), 0);
+  await catalogues.release();
+  await context.close();
+});
+
 test('a web page that does not answer leaves Back working, and after 20 s says so with Retry', async () => {
   const { context, page } = await freshPage();
   await signIn(page, '9000000020', 'Orvelle@20');

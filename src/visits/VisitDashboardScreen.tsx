@@ -3,6 +3,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reportFailure } from '../shell/api/failureReport';
 import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../shell/api/types';
+import { holdLoader } from '../shell/hooks/loaderHold';
 import { useLatest } from '../shell/hooks/useLatest';
 import { useLiveGuard } from '../shell/hooks/useLiveGuard';
 import { type AppNavigation, useAppNavigation } from '../shell/navigation/useAppNavigation';
@@ -64,17 +65,17 @@ export function VisitDashboardScreen({ config }: { config: VisitDashboardConfig 
 
   const loadPeriod = useCallback(
     (period: PeriodFields) => {
-      showHideLoader(true);
+      const release = holdLoader(showHideLoader);
       load(
         period.from_date,
         period.to_date,
         period.date_button_name,
         live((body) => {
-          showHideLoader(false);
+          release();
           if (isSuccessCode(body?.code)) setValues(body);
         }),
         live((error) => {
-          showHideLoader(false);
+          release();
           reportFailure(error, 'console');
         }),
       );

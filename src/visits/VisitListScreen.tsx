@@ -45,6 +45,8 @@ function openVisitOf(body: ServiceResponse): VisitRecord | undefined {
   return visit && answerKey(visit.user_beat_plan_id) !== undefined ? visit : undefined;
 }
 
+const noLoader = () => undefined;
+
 function partyIds(row: object) {
   return { partyId: answerRecord(row).user_id, siteId: '' };
 }
@@ -53,7 +55,8 @@ function partyIds(row: object) {
 export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ config }: { config: VisitListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [loader, showHideLoader] = useLoader();
-  const request = useScreenRequest(showHideLoader);
+  // On a list whose check-in leaves it usable, the check-in holds no loader, so it never closes the page load's.
+  const request = useScreenRequest(config.loaderUntilCheckInAnswer ? showHideLoader : noLoader);
   const taps = useOneTap();
   const list = usePagedList<Row>({ fetchPage: config.fetchPage, showHideLoader });
   const position = useHeldPosition(MAX_AGE_DEFAULT);
@@ -82,7 +85,6 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
       needing(openVisitOf, (visit) => navigation.navigate(config.remarksRoute, { [config.remarksParam]: visit })),
       end,
     );
-    if (!config.loaderUntilCheckInAnswer) showHideLoader(false);
   };
 
   const onRowTapped = (end: EndOfRoad, row: Row) => {

@@ -94,7 +94,6 @@ export function VisitRemarksScreen({ config }: { config: VisitRemarksConfig }) {
 
   const onSubmit = (end: EndOfRoad) => {
     position.guardedFix((error) => {
-      showHideLoader(false);
       showAlert(`Code ${error.code}`, error.message);
     });
     // A check-out whose screen was left is dropped.

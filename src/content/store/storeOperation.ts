@@ -6,10 +6,12 @@ import type { CredentialOrder } from '../../shell/api/serviceRequest';
 import { errorText, type ServiceResponse } from '../../shell/api/types';
 import { DeviceStorage } from '../../shell/storage/DeviceStorage';
 import { StorageKeys } from '../../shell/storage/storageKeys';
+import { screenHold } from './screenDispatch';
 import { StoreApiClient, type StoreFormRecord } from './StoreApiClient';
 
 type StatusActions = {
   showLoading(flag: boolean): UnknownAction;
+  stopLoading(): UnknownAction;
   showError(message: string | null): UnknownAction;
   /** The action of a refusal, where it differs from that of a failure; `showError` otherwise. */
   showRefusal?(message: string): UnknownAction;
@@ -40,7 +42,8 @@ export function isStoreSuccess(code: unknown): boolean {
  * The rule of every store operation that talks to the service: loading on; post; only the text
  * "1" is success (unless the operation names its own success codes); a refusal stores its
  * `message` (the general text when it is blank); no answer stores the transport's text of why;
- * any other error stores the general failure text.
+ * any other error stores the general failure text. Leaving the screen that started it ends its
+ * loading at once, and what comes after (an answer, a failure, the time-out) changes nothing.
  */
 export async function runStoreOperation(
   dispatch: Dispatch,
@@ -49,9 +52,11 @@ export async function runStoreOperation(
   onSuccess: (body: ServiceResponse) => void | Promise<void>,
   succeeds: (code: unknown) => boolean = isStoreSuccess,
 ): Promise<void> {
+  const screen = screenHold(dispatch, () => dispatch(actions.stopLoading()));
   try {
     dispatch(actions.showLoading(true));
     const body = await request();
+    if (screen.left()) return;
     if (succeeds(body.code)) {
       await onSuccess(body);
       return;
@@ -59,7 +64,10 @@ export async function runStoreOperation(
     dispatch((actions.showRefusal ?? actions.showError)(refusalText(body)));
   } catch (error) {
     console.log(errorText(error));
+    if (screen.left()) return;
     dispatch(actions.showError(error instanceof NoAnswerError ? error.message : GENERAL_FAILURE_TEXT));
+  } finally {
+    screen.end();
   }
 }
 

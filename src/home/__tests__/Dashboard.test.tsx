@@ -319,6 +319,28 @@ describe('home geo-tag', () => {
   });
 
   it.each([
+    { fields: 'a state that is a record', body: { national_pincode_id: '1101', district_name: 'Pune', state_name: { name: 'Maharashtra' } }, district: '', state: '', posted: '' },
+    { fields: 'a district and an id that are records', body: { national_pincode_id: { id: 1101 }, district_name: { name: 'Pune' }, state_name: 27 }, district: '', state: '27', posted: '' },
+    { fields: 'numbers', body: { national_pincode_id: 1101, district_name: 411, state_name: 'Maharashtra' }, district: '411', state: 'Maharashtra', posted: '1101' },
+  ])('a lookup answer with $fields shows and posts only texts', async ({ body, district, state, posted }) => {
+    server.answer(CHECK_IN, { code: 0, message: 'later' });
+    await openPopup();
+    server.reply(PINCODE, { status: 200, body });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Pincode'), '411001');
+    await waitFor(() => expect(server.last(PINCODE)).toBeDefined());
+    await waitFor(() => expect(server.idle()).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('State').props.value).toBe(state);
+    expect(screen.getByPlaceholderText('District').props.value).toBe(district);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('CHECK IN'));
+    act(() => jest.advanceTimersByTime(3000));
+    await waitFor(() => expect(server.last(CHECK_IN)).toBeDefined());
+    expect(server.last(CHECK_IN)!.fields).toContainEqual(['national_pincode_id', posted]);
+  });
+
+  it.each([
     { name: 'a transport failure', reply: { status: 500, body: { code: 0, message: 'Down' } } },
     { name: 'an answer without state_name', reply: { status: 200, body: { code: 1, district_name: 'Elsewhere' } } },
   ])('a lookup ending in $name keeps District and State as they were', async ({ reply }) => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SuccessfulAlert } from '../../shell/alerts/SuccessfulAlert';
 import { answerText } from '../../shell/api/answerFields';
 import type { ServiceResponse } from '../../shell/api/types';
+import { holdLoader } from '../../shell/hooks/loaderHold';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { type EndOfRoad, useOneTap } from '../../shell/hooks/useOneTap';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -70,7 +71,14 @@ export function MarkAttendanceScreen() {
   const markDay = (end: EndOfRoad) => {
     const dayIn = startsDayIn(day.dayType);
     position.directFix();
-    setTimeout(live(() => showHideLoader(true)), LOADER_DELAY_MS);
+    // The wait before the post holds the loader too; the post's own hold takes over from it.
+    let releaseWait: () => void = () => undefined;
+    setTimeout(
+      live(() => {
+        releaseWait = holdLoader(showHideLoader);
+      }),
+      LOADER_DELAY_MS,
+    );
     setTimeout(
       end.later(() => {
         const held = position.current();
@@ -83,6 +91,7 @@ export function MarkAttendanceScreen() {
           dayIn ? dayInAccepted : dayOutAccepted,
           end,
         );
+        releaseWait();
       }),
       POST_DELAY_MS,
     );

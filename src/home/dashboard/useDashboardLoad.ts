@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { reportFailure } from '../../shell/api/failureReport';
 import { isSuccessCode } from '../../shell/api/types';
+import { holdLoader } from '../../shell/hooks/loaderHold';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { DashboardService } from '../DashboardService';
 import { type DashboardLoad, readDashboardAnswer } from './dashboardAnswer';
@@ -16,15 +17,15 @@ export function useDashboardLoad(showHideLoader: (show: boolean) => void) {
   const live = useLiveGuard();
   const [load, setLoad] = useState<DashboardLoad | undefined>(undefined);
   useEffect(() => {
-    showHideLoader(true);
+    const release = holdLoader(showHideLoader);
     new DashboardService().getDashboard(
       DEVICE_TYPE,
       live((body) => {
-        showHideLoader(false);
+        release();
         if (isSuccessCode(body.code)) setLoad(readDashboardAnswer(body));
       }),
       live((error) => {
-        showHideLoader(false);
+        release();
         reportFailure(error, 'console');
       }),
     );

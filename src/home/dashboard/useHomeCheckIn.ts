@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { reportAccepted } from '../../shell/api/failureReport';
+import { holdLoader } from '../../shell/hooks/loaderHold';
 import type { EndOfRoad } from '../../shell/hooks/useOneTap';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import { DashboardService } from '../DashboardService';
@@ -44,9 +45,19 @@ export function useHomeCheckIn({ position, showHideLoader, closePopup, openAtten
   /** CHECK IN's road; `end` runs once its answer or failure is in. */
   const checkIn = useCallback(
     (end: EndOfRoad) => {
-      showHideLoader(true);
+      // The wait for a fresh fix holds the loader; the post's own hold takes over from it.
+      const releaseWait = holdLoader(showHideLoader);
       position.directFix();
-      setTimeout(end.later(() => post(end)), HOME_CHECK_IN_DELAY_MS);
+      setTimeout(
+        end.later(() => {
+          try {
+            post(end);
+          } finally {
+            releaseWait();
+          }
+        }),
+        HOME_CHECK_IN_DELAY_MS,
+      );
     },
     [post, position, showHideLoader],
   );

@@ -4,7 +4,7 @@ import { AppFonts } from '../../shell/theme/AppFonts';
 import { OverlayFrame } from '../../shell/widgets/OverlayFrame';
 import { TypedButton } from '../../shell/widgets/TypedButton';
 import { LabelledField } from './LabelledField';
-import { usePincodeLookup } from './usePincodeLookup';
+import { usePincodeLookup } from '../../sites/usePincodeLookup';
 
 type Props = {
   onChangeText: (address: string) => void;
@@ -16,10 +16,13 @@ type Props = {
   buttonText2: string;
 };
 
+// Only a pincode of exactly six characters is looked up; a failed lookup changes nothing.
+const isWholePincode = (text: string) => text.length === 6;
+
 /** Asks for the home address; its fields live only while it is shown. */
 export function HomeLocationPopup(props: Props) {
   const { height } = useWindowDimensions();
-  const { district, state, lookUp } = usePincodeLookup(props.onChangePincode);
+  const { district, state, lookUp } = usePincodeLookup({ looksUp: isWholePincode, onFound: props.onChangePincode });
   return (
     <OverlayFrame testID="homeLocationPopup" aboveLoader cardStyle={{ height: height - 110 }}>
       <Text style={styles.title}>Please Enter Your Home Location To Get Geo Tag It</Text>

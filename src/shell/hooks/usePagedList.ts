@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { answerRows, type ReadableRow } from '../api/answerFields';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type SuccessCallback } from '../api/types';
+import { holdLoader } from './loaderHold';
 import { useLatest } from './useLatest';
 import { useLiveGuard } from './useLiveGuard';
 
@@ -39,20 +40,17 @@ export function usePagedList<Row extends ReadableRow<Row>>({ fetchPage, showHide
   const fetchCurrentPage = useCallback(() => {
     const state = current.current;
     const generation = state.generation;
-    // An answer to a request that a new search superseded changes nothing.
+    // An answer to a request that a new search superseded changes nothing but its hold on the loader.
     const isCurrent = () => generation === state.generation;
-    const settle = () => {
-      state.inFlight = false;
-      latest.current.showHideLoader(false);
-    };
+    const release = holdLoader(latest.current.showHideLoader);
     state.inFlight = true;
-    latest.current.showHideLoader(true);
     latest.current.fetchPage(
       state.index,
       state.search,
       live((body) => {
+        release();
         if (!isCurrent()) return;
-        settle();
+        state.inFlight = false;
         if (!isSuccessCode(body?.code)) {
           reportRefusal(body ?? {});
           return;
@@ -62,8 +60,9 @@ export function usePagedList<Row extends ReadableRow<Row>>({ fetchPage, showHide
         setRows(page);
       }),
       live((error) => {
+        release();
         if (!isCurrent()) return;
-        settle();
+        state.inFlight = false;
         reportFailure(error, latest.current.failureStyle);
       }),
     );

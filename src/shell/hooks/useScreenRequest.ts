@@ -1,28 +1,13 @@
 import { useCallback } from 'react';
 import { type FailureStyle, reportFailure, reportRefusal } from '../api/failureReport';
 import { type FailureCallback, isSuccessCode, type ServiceResponse, type SuccessCallback } from '../api/types';
+import { holdLoader, type LoaderSwitch } from './loaderHold';
 import { useLiveGuard } from './useLiveGuard';
 
 const noop = () => undefined;
 
 /** `onDropped` ends the road with nothing to report (an answer that a newer request superseded). */
 export type StartRequest = (onSuccess: SuccessCallback, onFailure: FailureCallback, onDropped: () => void) => void;
-
-type LoaderSwitch = (show: boolean) => void;
-
-/** The roads running on each loader: a screen's loader closes when the last of its requests ends. */
-const running = new WeakMap<LoaderSwitch, number>();
-
-function loaderUp(showHideLoader: LoaderSwitch): void {
-  running.set(showHideLoader, (running.get(showHideLoader) ?? 0) + 1);
-  showHideLoader(true);
-}
-
-function loaderDown(showHideLoader: LoaderSwitch): void {
-  const left = Math.max(0, (running.get(showHideLoader) ?? 0) - 1);
-  running.set(showHideLoader, left);
-  if (left === 0) showHideLoader(false);
-}
 
 /**
  * What a code-1 answer sets off. A promise (a write it started) keeps the request running until
@@ -66,8 +51,8 @@ export function useScreenRequest(showHideLoader: LoaderSwitch, failureStyle: Fai
   const live = useLiveGuard();
   return useCallback(
     (start: StartRequest, onAccepted: AcceptedStep, onEnded: () => void = noop) => {
-      loaderUp(showHideLoader);
-      const closeLoader = once(() => loaderDown(showHideLoader));
+      // A hold's release counts once, however often the road's outcomes call it.
+      const closeLoader = holdLoader(showHideLoader);
       const endRoad = once(onEnded);
       const end = () => {
         closeLoader();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type AppWebViewHandle, AppWebView, WEB_PAGE_TIME_LIMIT_MS } from '../../platform/webView';
 import { appSettings } from '../config/appSettings';
 import { useHardwareBack } from '../hooks/useHardwareBack';
+import { holdLoader } from '../hooks/loaderHold';
 import { ScreenFailure } from '../navigation/ScreenFailure';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { AppColors } from '../theme/AppColors';
@@ -38,11 +39,11 @@ export function WebViewScreen() {
 
   useEffect(() => {
     if (page !== 'loading') return;
-    showHideLoader(true);
+    const release = holdLoader(showHideLoader);
     const limit = setTimeout(() => setPage('failed'), WEB_PAGE_TIME_LIMIT_MS);
     return () => {
       clearTimeout(limit);
-      showHideLoader(false);
+      release();
     };
   }, [page, showHideLoader]);
 

@@ -236,6 +236,26 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     await waitFor(() => expect(view.stack()).toEqual([list.route, list.remarksRoute]));
   });
 
+  it('keeps the loader of a page that is still loading past a check-in and its answer', async () => {
+    replyPages(list.path, { code: 1, data: page(0, 10) });
+    server.reply(list.path, { body: null, hold: true });
+    server.reply(CHECK_IN, { body: { code: 0, message: 'Try later' } });
+    await openList(list);
+    expect(await screen.findByText('P0 row 0')).toBeTruthy();
+    await waitFor(() => expect(locationFake.requests).toHaveLength(1));
+    await act(async () => locationFake.resolveNext({ latitude: 1, longitude: 2 }));
+
+    // The tap waits for its fix while the list asks for its next page.
+    fireEvent.press(screen.getByText('P0 row 0'));
+    endOfList();
+    await server.waitForRequests(2);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => locationFake.resolveNext({ latitude: 18.52, longitude: 73.85 }));
+    await server.waitForRequests(3);
+    await waitFor(() => expect(shownAlerts().map((shown) => shown.title)).toEqual(['Try later']));
+    expect(screen.queryByTestId('loader') !== null).toBe(true);
+  });
+
   it(`covers the list with the loader until the check-in answer: ${list.loaderUntilCheckInAnswer}`, async () => {
     locationFake.permission = 'denied';
     replyPages(list.path, { code: 1, data: page(0, 2) });

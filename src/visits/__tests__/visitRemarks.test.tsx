@@ -154,6 +154,18 @@ describe.each(SCREENS)('the $kind visit remarks', (remarks) => {
     expect(view.stack()).toEqual([remarks.listRoute, remarks.route]);
   });
 
+  it('keeps the loader of a waiting check-out when the fix fails after it was posted', async () => {
+    server.reply(CHECK_OUT, { body: null, hold: true });
+    await openRemarks(remarks);
+    await submit();
+    await advance(2000);
+    await server.waitForRequests(1);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => locationFake.failNext({ code: 3, message: 'Position timed out' }));
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Code 3']);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
   it('posts one check-out for two Submits and pops back to the list once', async () => {
     locationFake.alreadyGranted = true;
     server.answer(CHECK_OUT, { code: 1, message: 'Done' });

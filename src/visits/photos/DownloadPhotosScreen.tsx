@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimension
 import { showAlert } from '../../platform/alert';
 import { requestStoragePermission, saveImage } from '../../platform/download';
 import { errorText } from '../../shell/api/types';
+import { holdLoader } from '../../shell/hooks/loaderHold';
 import { useLiveGuard } from '../../shell/hooks/useLiveGuard';
 import { useScreenRequest } from '../../shell/hooks/useScreenRequest';
 import type { SignedInUser } from '../../shell/login/SignedInUser';
@@ -54,14 +55,14 @@ export function DownloadPhotosScreen() {
           showAlert('Permission Denied!', 'You need to give storage permission to download the file');
           return;
         }
-        showHideLoader(true);
+        const release = holdLoader(showHideLoader);
         saveImage({ url, fileName: DOWNLOAD_FILE_NAME, description: 'Image' }).then(
           live((saved) => {
-            showHideLoader(false);
+            release();
             showAlert(saved.openedInWindow ? PHOTO_IN_WINDOW_TEXT : 'Image Saved to Gallery');
           }),
           live((error: unknown) => {
-            showHideLoader(false);
+            release();
             console.log(`download failed: ${errorText(error)}`);
             showAlert(DOWNLOAD_FAILED_TEXT);
           }),

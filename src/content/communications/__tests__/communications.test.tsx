@@ -5,7 +5,8 @@ import { shownAlerts } from '../../../../test/support/alerts';
 import { recordingServerPerFile, type Reply } from '../../../../test/support/recordingServer';
 import { placeholderScreen } from '../../../../test/support/renderScreen';
 import { linksFake } from '../../../platform/links/fake';
-import { GENERAL_FAILURE_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
+import { REQUEST_TIME_LIMIT_MS } from '../../../shell/api/ApiTransport';
+import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT, UNREACHABLE_TEXT } from '../../../shell/api/failureReport';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { createMainStack } from '../../../shell/navigation/stacks';
 import { DeviceStorage } from '../../../shell/storage/DeviceStorage';
@@ -251,18 +252,58 @@ describe('the catalogue library', () => {
     expect(screen.queryByText('Error !')).toBeNull();
   });
 
-  it('an answer that lands after the catalogues were left goes into the slice and troubles no screen', async () => {
-    const view = await enterLibrary();
-    let answer: (body: Record<string, unknown>) => void = () => undefined;
-    jest.spyOn(StoreApiClient, 'post').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByLabelText('VIDEOS'));
-    await screen.findByTestId('loading-overlay');
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await waitFor(() => expect(view.routes().at(-1)).toBe('Communications/Communications'));
-    await act(async () => answer({ code: '1', data: [catalogue('Late Card')] }));
-    expect(view.store.getState().entities.communication).toMatchObject({ loading: false, catalogues: [catalogue('Late Card')] });
-    expect(screen.getByLabelText('BROCHURES')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  describe('left while its catalogue request waits', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** VIDEOS opened with its request held, then Back: the screen closes while the request waits. */
+    async function leaveWaitingVideos() {
+      const view = await enterLibrary();
+      let answer: (body: Record<string, unknown>) => void = () => undefined;
+      jest.spyOn(StoreApiClient, 'post').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByLabelText('VIDEOS'));
+      await screen.findByTestId('loading-overlay');
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      // The closing screen's slide ends.
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(view.routes().at(-1)).toBe('Communications/Communications');
+      return { view, answer: (body: Record<string, unknown>) => answer(body) };
+    }
+
+    it('takes its overlay along, so Marketing Support stays usable, and a late answer changes nothing', async () => {
+      const { view, answer } = await leaveWaitingVideos();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(view.store.getState().entities.communication.loading).toBe(false);
+
+      await act(async () => answer({ code: '1', data: [catalogue('Late Card')] }));
+      expect(view.store.getState().entities.communication).toMatchObject({ loading: false, catalogues: [], error: null });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      // BROCHURES still opens its categories.
+      fireEvent.press(screen.getByLabelText('BROCHURES'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(view.routes().at(-1)).toBe('Communications/Communications/SelectCategory');
+    });
+
+    it('says nothing on Marketing Support when the left request runs out of time', async () => {
+      answerCatalogues({ body: null, hold: true });
+      const view = await enterLibrary();
+      fireEvent.press(screen.getByLabelText('VIDEOS'));
+      await screen.findByTestId('loading-overlay');
+      await waitFor(() => expect(server.last(CATALOGUES)).toBeDefined());
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      });
+      await waitFor(() => expect(server.idle()).toBe(true));
+      expect(view.routes().at(-1)).toBe('Communications/Communications');
+      expect(screen.queryByText(NO_ANSWER_IN_TIME_TEXT)).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(view.store.getState().entities.communication).toMatchObject({ loading: false, error: null });
+    });
   });
 
   it.each([

@@ -1,9 +1,11 @@
-import { GENERAL_FAILURE_TEXT } from '../../../shell/api/failureReport';
+import { REQUEST_TIME_LIMIT_MS } from '../../../shell/api/ApiTransport';
+import { GENERAL_FAILURE_TEXT, NO_ANSWER_IN_TIME_TEXT } from '../../../shell/api/failureReport';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureHardwareBack } from '../../../../test/support/hardwareBack';
 import { recordingServerPerFile } from '../../../../test/support/recordingServer';
 import { createAppStore } from '../../store/createAppStore';
+import { StoreApiClient } from '../../store/StoreApiClient';
 import { changeText as changeAuthText } from '../../store/slices/auth';
 import { changeText as changeTempText, startRegisterOtherUser } from '../../store/slices/tempAuth';
 import { at, BUSINESS_TYPES, openRoad } from './registrationScreens';
@@ -60,6 +62,46 @@ describe('RegistrationFormScreen', () => {
     expect(screen.getAllByText('Please accept terms and conditions.', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Please accept terms and conditions.')).toBeNull();
+  });
+
+  describe('left by its Back while the save waits', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { outcome: 'a late acceptance', timesOut: false },
+      { outcome: 'the time-out', timesOut: true },
+    ])('shows the business types usable, and after $outcome stays there and keeps no id', async ({ timesOut }) => {
+      server.answer(at('registration/get_types'), { code: '1', data: BUSINESS_TYPES });
+      const view = openRoad('SelectBusiness');
+      fireEvent.press(await screen.findByLabelText('Dealer'));
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Enter Name'), 'Sunil');
+      fireEvent.press(screen.getByLabelText('I accept the Terms and Conditions'));
+      fireEvent.press(screen.getByText('NEXT'));
+      let answer: (body: Record<string, unknown>) => void = () => undefined;
+      if (timesOut) server.reply(SAVE, { body: null, hold: true });
+      else jest.spyOn(StoreApiClient, 'postForm').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByText('Yes'));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+      fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(view.stack()).toEqual(['SelectBusiness']);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+      if (timesOut) {
+        await act(async () => void jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+        await waitFor(() => expect(server.idle()).toBe(true));
+      } else {
+        await act(async () => answer({ code: '1', user_id: '55' }));
+      }
+      expect(view.stack()).toEqual(['SelectBusiness']);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByText(NO_ANSWER_IN_TIME_TEXT)).toBeNull();
+      expect(await mockAsyncStorage.getItem('user_id')).toBeNull();
+      expect(screen.getByLabelText('Dealer')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { recordingServerPerFile } from '../../../../test/support/recordingServer
 import { createAppStore } from '../../store/createAppStore';
 import { changeField, onShowConfirmationModal, setTypeField } from '../../store/slices/registration';
 import { startRegisterOtherUser } from '../../store/slices/tempAuth';
+import { StoreApiClient } from '../../store/StoreApiClient';
 import { at, BUSINESS_TYPES, openRoad } from './registrationScreens';
 
 const server = recordingServerPerFile();
@@ -105,6 +106,27 @@ describe('registering another partner', () => {
     store.dispatch(changeField('quickRegistration', 'user_name', 'left over'));
     return store;
   }
+
+  it.each([
+    { step: 'the number popup sends for a code', codeFirst: false, press: 'NEXT' },
+    { step: 'the code popup checks the typed code', codeFirst: true, press: 'Ok' },
+  ])('shows the spinner over the popup while $step, and closes it with the answer', async ({ codeFirst, press }) => {
+    openRoad('SelectBusiness', undefined, await inOtherUserMode());
+    await screen.findByText(NUMBER_QUESTION);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the mobile number'), '9100000009');
+    if (codeFirst) {
+      server.answer(OTP, { code: '1', message: 'sent' });
+      fireEvent.press(screen.getByText('NEXT'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Enter the OTP here'), '4711');
+    }
+    let answer: (body: Record<string, unknown>) => void = () => undefined;
+    jest.spyOn(StoreApiClient, 'postForm').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText(press));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answer({ code: '0', message: 'Try later' }));
+    expect(await screen.findByText('Try later')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 
   it('asks for the number and checks its code; a new number closes the popups and the choice goes on', async () => {
     const store = await inOtherUserMode();

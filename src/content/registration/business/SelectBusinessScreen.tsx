@@ -18,6 +18,7 @@ import type { StoreThunk } from '../../store/slices/storeThunk';
 import { useStoreDispatch } from '../../store/storeHooks';
 import { CardList, type CardListItem } from '../../widgets/CardList';
 import { InfoBox } from '../../widgets/InfoBox';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Spacer } from '../../widgets/Spacer';
 import { TemplateScreen } from '../../widgets/TemplateScreen';
 import { CodePopups } from '../CodePopups';
@@ -123,21 +124,27 @@ export function SelectBusinessScreen() {
 
 const TEMP_AUTH_OPERATIONS = { changeText, sendOTP, verifyOtp };
 
-/** The number and code popups of the register-other-user mode; they show whether focused or not. */
+/**
+ * The number and code popups of the register-other-user mode, with the spinner over them while
+ * their code request waits; they show whether focused or not.
+ */
 function OtherPartnerPopups({ taps }: { taps: OneTap }) {
   const dispatch = useStoreDispatch();
   const tempAuth = useTempAuth((state) => state);
   return (
-    <CodePopups
-      state={tempAuth}
-      operations={TEMP_AUTH_OPERATIONS}
-      taps={taps}
-      closeNumber={() => {
-        dispatch(setShowModal(null));
-        if (tempAuth.registerOtherUser) void dispatch(endRegisterOtherUser());
-      }}
-      cancelCode={() => dispatch(setShowModal('mobile'))}
-    />
+    <>
+      <CodePopups
+        state={tempAuth}
+        operations={TEMP_AUTH_OPERATIONS}
+        taps={taps}
+        closeNumber={() => {
+          dispatch(setShowModal(null));
+          if (tempAuth.registerOtherUser) void dispatch(endRegisterOtherUser());
+        }}
+        cancelCode={() => dispatch(setShowModal('mobile'))}
+      />
+      {tempAuth.loading ? <LoadingOverlay overPopup={tempAuth.showModal !== null} /> : null}
+    </>
   );
 }
 

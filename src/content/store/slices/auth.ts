@@ -32,6 +32,7 @@ export const authSlice = createSlice({
   initialState: (): AuthState => ({ mobileNumber: '', otp: '', isSignup: false, showModal: null, ...initialStatus }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     ...codeEntryReducers<AuthField>(),
     // Loading ends in the verification's own last step.

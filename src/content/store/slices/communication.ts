@@ -63,6 +63,7 @@ export const communicationSlice = createSlice({
   initialState: (): CommunicationState => ({ types: [], loading: false, catalogues: [], error: null, searchText: null, searchCategoryText: null }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     communicationTypesFetched(state, { payload }: PayloadAction<TypeRow[]>) {
       state.types = payload;

@@ -27,6 +27,7 @@ export const offersSlice = createSlice({
   initialState: (): OffersState => ({ list: [], loading: false, error: null, start_date: startDay, end_date: startDay }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     offersFetched(state, { payload }: PayloadAction<OfferRow[]>) {
       state.list = payload;

@@ -179,6 +179,7 @@ export const registrationSlice = createSlice({
   initialState: initialRegistrationState,
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     setField(state, { payload }: PayloadAction<SetFieldPayload>) {
       const { section, field, value } = payload;

@@ -74,8 +74,7 @@ function fetchTab(tabName: string, fetched: (body: ServiceResponse) => UnknownAc
     runStoreOperation(
       dispatch,
       {
-        showLoading: actions.showLoading,
-        showError: actions.showError,
+        ...actions,
         showRefusal: (message) => {
           if (refused) dispatch(refused);
           return actions.showError(message);

@@ -23,6 +23,7 @@ export const staticPagesSlice = createSlice({
   initialState: (): StaticPagesState => ({ companyDetails: {}, privacyPolicy: {}, termsAndConditions: {}, faqs: [], ...initialStatus }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     companyDetailsFetched(state, { payload }: PayloadAction<PageContent>) {
       state.companyDetails = payload;

@@ -29,6 +29,7 @@ export const supportSlice = createSlice({
   initialState: (): SupportState => ({ data: { ...EMPTY_FORM }, isSuccess: false, subjectList: [], ...initialStatus }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError(state, action: PayloadAction<string | null | undefined>) {
       status.showError(state, action);
       state.isSuccess = false;

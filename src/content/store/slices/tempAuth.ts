@@ -27,6 +27,7 @@ export const tempAuthSlice = createSlice({
   initialState: (): TempAuthState => ({ mobileNumber: null, otp: null, showModal: null, ...initialStatus, registerOtherUser: false }),
   reducers: {
     showLoading: status.showLoading,
+    stopLoading: status.stopLoading,
     showError: status.showError,
     ...codeEntryReducers<TempAuthField>(),
     verifyOtpSuccess(state) {
