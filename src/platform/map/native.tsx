@@ -5,7 +5,7 @@ import type { MarkerMapProps } from './types';
 
 export type { MapPoint, MarkerMapProps } from './types';
 
-export const MAP_UNAVAILABLE_TEXT = 'The map is not available in this build. Your position is still taken below.';
+const MAP_UNAVAILABLE_TEXT = 'The map is not available in this build. Your position is still taken below.';
 
 /**
  * Android draws Google's map, which needs the build's key: without GOOGLE_MAPS_API_KEY the maps

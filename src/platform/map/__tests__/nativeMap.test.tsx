@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { MAP_UNAVAILABLE_TEXT, MarkerMap } from '../native';
+import { MarkerMap } from '../native';
 
 // Records each map view made; Google's SDK itself is not here to stop the app without its key.
 jest.mock('react-native-maps', () => {
@@ -33,6 +33,6 @@ describe('the phone map', () => {
     build(os, extra);
     render(<MarkerMap {...props} />);
     expect(screen.queryByTestId('platform-map') !== null).toBe(drawn);
-    expect(screen.queryByText(MAP_UNAVAILABLE_TEXT) !== null).toBe(!drawn);
+    expect(screen.queryByText(/The map is not available in this build/) !== null).toBe(!drawn);
   });
 });
