@@ -11,6 +11,7 @@ jest.mock('expo-camera', () => jest.requireActual('../../../../test/support/nati
 const camera = cameraDouble;
 
 beforeEach(() => camera.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone scanner', () => {
   it('explains the camera before asking; a refusal leaves a notice and no camera', async () => {
@@ -63,7 +64,6 @@ describe('the phone scanner', () => {
     expect(camera.runningViews).toBe(1);
     act(() => camera.show('ORV-2001'));
     expect(onRead).toHaveBeenCalledWith('ORV-2001');
-    jest.restoreAllMocks();
   });
 });
 
