@@ -3,7 +3,7 @@ const { isLoopbackHost } = require('./config/loopbackHost');
 const { resolveMapTileUrl } = require('./config/mapTileUrl');
 const { resolveServiceHost } = require('./config/serviceHost');
 const { resolveHelpDeskNumbers } = require('./config/helpDeskNumbers');
-const { resolveStoreUrl } = require('./config/storeUrl');
+const { resolveStoreUrls } = require('./config/storeUrl');
 const pkg = require('./package.json');
 
 // Why the app asks, in its own words; iOS shows these in its permission prompts.
@@ -48,25 +48,35 @@ const androidNames = (permissions) => Object.keys(permissions).map((name) => `an
  * at it (the service, its photos and its map tiles).
  */
 function transportSecurity(serviceHost) {
-  const local = isLoopbackHost(new URL(serviceHost).hostname);
-  return { NSAllowsArbitraryLoads: false, ...(local ? { NSAllowsLocalNetworking: true } : {}) };
+  return { NSAllowsArbitraryLoads: false, ...(loopbackHostName(serviceHost) ? { NSAllowsLocalNetworking: true } : {}) };
 }
+
+/** The service's host name when it is the loopback stand-in, else null. */
+function loopbackHostName(serviceHost) {
+  const hostname = new URL(serviceHost).hostname.replace(/^\[|\]$/g, '');
+  return isLoopbackHost(hostname) ? hostname : null;
+}
+
+/** A build setting's path as given, or nothing when it is unset. */
+const optionalSetting = (name) => process.env[name] || undefined;
 
 module.exports = () => {
   let serviceHost;
   let mapTileUrl;
-  let storeUrl;
+  let storeUrls;
   let helpDesk;
   try {
     serviceHost = resolveServiceHost();
     mapTileUrl = resolveMapTileUrl(serviceHost);
-    storeUrl = resolveStoreUrl();
+    storeUrls = resolveStoreUrls();
     helpDesk = resolveHelpDeskNumbers();
   } catch (error) {
-    // Stop the build: a bundle pointing at the wrong host must never ship.
-    console.error(`\n${error.message}\n`);
+    // Stop the build: a bundle pointing at the wrong host must never ship. Written to the stream
+    // itself, as `expo config --json` silences the console.
+    process.stderr.write(`\n${error.message}\n\n`);
     process.exit(1);
   }
+  const androidMapsKey = optionalSetting('GOOGLE_MAPS_API_KEY');
   return {
     name: pkg.displayName,
     slug: 'brisval-orvelle',
@@ -82,6 +92,8 @@ module.exports = () => {
       permissions: androidNames(ANDROID_PERMISSIONS),
       blockedPermissions: androidNames(BLOCKED_ANDROID_PERMISSIONS),
       allowBackup: false,
+      // Firebase's own file: without it the phone gets no push token, and no push reaches it.
+      googleServicesFile: optionalSetting('GOOGLE_SERVICES_JSON'),
     },
     ios: { bundleIdentifier: 'com.brisval.orvelle', infoPlist: { NSAppTransportSecurity: transportSecurity(serviceHost) } },
     web: { bundler: 'metro', output: 'single', name: pkg.displayName },
@@ -109,13 +121,18 @@ module.exports = () => {
       ],
       './config/plugins/withWhatsAppQueries',
       '@react-native-community/datetimepicker',
-      // The phone's map key is a build setting; without it Android draws an empty map.
-      ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY || undefined }],
+      // The phone's map key is a build setting; without it Android's map SDK cannot draw a map, so the
+      // app draws none there (extra.androidMapsKeySet).
+      ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+      ['./config/plugins/withLoopbackCleartext', { host: loopbackHostName(serviceHost) }],
+      ['./config/plugins/withIosStoreUrl', { storeUrl: storeUrls.ios }],
       'expo-splash-screen',
     ],
     extra: {
       serviceHost,
-      storeUrl,
+      storeUrl: storeUrls.android,
+      ...(storeUrls.ios ? { iosStoreUrl: storeUrls.ios } : {}),
+      androidMapsKeySet: androidMapsKey !== undefined,
       helpDeskNumber: helpDesk.helpDeskNumber,
       whatsappNumber: helpDesk.whatsappNumber,
       mapTileUrl,

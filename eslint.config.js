@@ -25,6 +25,8 @@ const layerZones = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layers stand below everything else.' },
   ...SUBSYSTEMS.map((name) => ({ target: './src/shell', from: `./src/${name}`, message: 'The shell knows no subsystem; the entry composes them.' })),
   { target: './src', from: './appComposition.ts', message: 'Only the entry uses the composition.' },
+  // The phone bundle would carry the whole manifest (scripts, development dependencies) for one text.
+  { target: './src', from: './package.json', message: 'The version comes from the app config (appSettings.appVersion).' },
   ...SUBSYSTEMS.flatMap((name) =>
     SUBSYSTEMS.filter((other) => other !== name).map((other) => ({
       target: `./src/${name}`,

@@ -123,7 +123,8 @@ test('two dealer photos are uploaded, then offered for download and saved as fil
     await page.getByTestId('app-alert').getByText('Image Saved to Gallery').waitFor({ timeout: 10000 });
     await pressAlert(page, 'OK');
   }
-  assert.deepEqual(saved.map((file) => file.name), ['Image.png', 'Image.png']);
+  // The photos sent were JPEGs, and each file carries the extension of its bytes.
+  assert.deepEqual(saved.map((file) => file.name), ['Image.jpg', 'Image.jpg']);
   assert.equal(saved[0].bytes.toString('base64'), sentPhoto);
   assert.equal(saved[1].bytes.toString('base64'), fieldValue(upload, 'dealer_image3'));
   assert.deepEqual(app.consoleErrors, []);

@@ -9,7 +9,7 @@ import { useScreenRequest } from '../shell/hooks/useScreenRequest';
 import { errorText, type ServiceResponse } from '../shell/api/types';
 import { type EndOfRoad, useOneTap } from '../shell/hooks/useOneTap';
 import { type FetchPage, usePagedList } from '../shell/hooks/usePagedList';
-import { MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
+import { alertLocationServicesOff, MAX_AGE_DEFAULT } from '../shell/location/LocationHelper';
 import { useHeldPosition } from '../shell/location/useHeldPosition';
 import { useAppNavigation } from '../shell/navigation/useAppNavigation';
 import { useLoader } from '../shell/widgets/LoaderModal';
@@ -98,8 +98,13 @@ export function VisitListScreen<Row extends ReadableRow<Row> = PartyRecord>({ co
         }
         checkIn(row, end);
       }),
-      end.later(() => {
+      end.later((error) => {
         end();
+        // The permission text only where no permission is the cause.
+        if (error.locationOff) {
+          alertLocationServicesOff();
+          return;
+        }
         SuccessfulAlert('Please allow your location for more accuracy', Platform.OS === 'ios' ? 'Select While Using App' : '', 'Open Settings', () => {
           openAppSettings().catch((error: unknown) => console.log(`settings page unavailable: ${errorText(error)}`));
         });

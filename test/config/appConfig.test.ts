@@ -1,27 +1,29 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { releaseConfig } from '../../config/plugins/withLoopbackCleartext';
 
 const root = path.resolve(__dirname, '..', '..');
-const settings = { ...process.env, SERVICE_HOST: '', STORE_URL: '', EXPO_NO_TELEMETRY: '1' };
+const settings = { ...process.env, SERVICE_HOST: '', STORE_URL: '', IOS_STORE_URL: '', GOOGLE_MAPS_API_KEY: '', GOOGLE_SERVICES_JSON: '', EXPO_NO_TELEMETRY: '1' };
+const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 type Attributes = { $: Record<string, string> };
 type Intent = { action?: Attributes[]; data?: Attributes[] };
+type Application = Attributes & { 'meta-data'?: Attributes[] };
 type Introspected = {
-  android: { allowBackup?: boolean };
+  android: { allowBackup?: boolean; googleServicesFile?: string };
+  extra: Record<string, unknown>;
   _internal: {
     modResults: {
       ios: { infoPlist: Record<string, unknown> };
-      android: { manifest: { manifest: { 'uses-permission': Attributes[]; queries?: { intent?: Intent[] }[] } } };
+      android: { manifest: { manifest: { 'uses-permission': Attributes[]; queries?: { intent?: Intent[] }[]; application: Application[] } } };
     };
   };
 };
 
 /** The config as the native projects would get it: every plugin run, the Info.plist and manifest resolved. */
-function introspect(serviceHost = ''): Introspected {
-  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const env = { ...settings, SERVICE_HOST: serviceHost };
-  const run = spawnSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], { cwd: root, env, encoding: 'utf8' });
+function introspect(env: Record<string, string> = {}): Introspected {
+  const run = spawnSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], { cwd: root, env: { ...settings, ...env }, encoding: 'utf8' });
   expect(run.status).toBe(0);
   return JSON.parse(run.stdout) as Introspected;
 }
@@ -55,9 +57,20 @@ function mergedPermissions(appEntries: Attributes[]): Record<string, string> {
   return merged;
 }
 
+/** A build for the real service with every setting given. */
+const REMOTE_BUILD = {
+  SERVICE_HOST: 'https://service.example.com/',
+  GOOGLE_MAPS_API_KEY: 'maps-key-of-the-build',
+  GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+  IOS_STORE_URL: 'https://apps.apple.com/app/id1234567890',
+};
+
 const config = introspect();
+const remoteConfig = introspect(REMOTE_BUILD);
 const { infoPlist } = config._internal.modResults.ios;
 const manifest = config._internal.modResults.android.manifest.manifest;
+const remoteManifest = remoteConfig._internal.modResults.android.manifest.manifest;
+const mapKeys = (application: Application) => (application['meta-data'] ?? []).filter(({ $ }) => $['android:name'] === 'com.google.android.geo.API_KEY');
 
 describe('the app config', () => {
   it('keeps the app data, the stored user record among it, out of Android backups', () => {
@@ -78,8 +91,30 @@ describe('the app config', () => {
 
   it('lets iOS load plain http from the loopback stand-in only, in a build that points at it', () => {
     expect(infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
-    const remote = introspect('https://service.example.com/')._internal.modResults.ios.infoPlist;
+    const remote = remoteConfig._internal.modResults.ios.infoPlist;
     expect(remote.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+  });
+
+  it('lets Android load plain http from the loopback stand-in host only, in a build that points at it', () => {
+    expect(manifest.application[0].$['android:networkSecurityConfig']).toBe('@xml/loopback_cleartext');
+    expect(releaseConfig('127.0.0.1')).toMatch(/<base-config cleartextTrafficPermitted="false" \/>[\s\S]*<domain includeSubdomains="false">127\.0\.0\.1<\/domain>/);
+    expect(remoteManifest.application[0].$['android:networkSecurityConfig']).toBeUndefined();
+  });
+
+  it('takes the map key and the Firebase file from the build settings, and tells the app whether the map key is there', () => {
+    expect(mapKeys(manifest.application[0])).toEqual([]);
+    expect(config.extra.androidMapsKeySet).toBe(false);
+    expect(config.android.googleServicesFile).toBeUndefined();
+    expect(mapKeys(remoteManifest.application[0])).toEqual([{ $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': 'maps-key-of-the-build' } }]);
+    expect(remoteConfig.extra.androidMapsKeySet).toBe(true);
+    expect(remoteConfig.android.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(remoteConfig.extra.iosStoreUrl).toBe('https://apps.apple.com/app/id1234567890');
+  });
+
+  it('prints why it refuses a setting, also where the CLI silences the console', () => {
+    const run = spawnSync(process.execPath, [cli, 'config', '--json'], { cwd: root, env: { ...settings, SERVICE_HOST: 'http://10.0.0.5/' }, encoding: 'utf8' });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('SERVICE_HOST "http://10.0.0.5/" must use https:// (plain http is allowed on loopback only)');
   });
 
   it('gives iOS a usage text of its own for each use, and none for what the app never does', () => {

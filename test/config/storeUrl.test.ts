@@ -1,14 +1,51 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { DEFAULT_STORE_URL, resolveStoreUrl, validateStoreUrl } from '../../config/storeUrl';
+import { Platform } from 'react-native';
+import withIosStoreUrl from '../../config/plugins/withIosStoreUrl';
+import { DEFAULT_STORE_URL, resolveStoreUrls, validateStoreUrl } from '../../config/storeUrl';
 
 const root = path.resolve(__dirname, '..', '..');
 
-describe('the store address setting', () => {
-  it('takes a secure address as it is, and the store page when unset', () => {
+const APP_STORE = 'https://apps.apple.com/app/id1234567890';
+
+// The build's config as the app reads it at run time.
+const mockExtra = { storeUrl: DEFAULT_STORE_URL, iosStoreUrl: 'https://apps.apple.com/app/id1234567890' };
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '2.4.7', extra: mockExtra } } }));
+
+/** The app's settings as a phone of that platform reads them when the app starts. */
+function settingsOn(os: 'android' | 'ios'): { storeUrl: string } {
+  let settings: { storeUrl: string } | undefined;
+  jest.isolateModules(() => {
+    jest.replaceProperty(jest.requireActual<{ Platform: typeof Platform }>('react-native').Platform, 'OS', os);
+    settings = jest.requireActual('../../src/shell/config/appSettings').appSettings;
+  });
+  return settings!;
+}
+
+/** The Info.plist step of an iOS project, as prebuild runs it or as introspection reads it. */
+function iosProject(storeUrl: string | null, introspect: boolean) {
+  const config = withIosStoreUrl({ name: 'Brisval Orvelle', slug: 'brisval-orvelle' }, { storeUrl }) as unknown as { mods: { ios: { infoPlist(config: object): Promise<unknown> } } };
+  return config.mods.ios.infoPlist({ modResults: {}, modRequest: { introspect, platform: 'ios' } });
+}
+
+describe('the store address settings', () => {
+  it('gives each platform its own page: Google Play by default on Android, none by default on iOS', () => {
     expect(validateStoreUrl('https://store.example/app?id=1')).toBe('https://store.example/app?id=1');
-    expect(resolveStoreUrl({})).toBe(DEFAULT_STORE_URL);
-    expect(resolveStoreUrl({ STORE_URL: '' })).toBe(DEFAULT_STORE_URL);
+    expect(resolveStoreUrls({})).toEqual({ android: DEFAULT_STORE_URL, ios: null });
+    expect(resolveStoreUrls({ STORE_URL: '', IOS_STORE_URL: '' })).toEqual({ android: DEFAULT_STORE_URL, ios: null });
+    expect(resolveStoreUrls({ IOS_STORE_URL: APP_STORE })).toEqual({ android: DEFAULT_STORE_URL, ios: APP_STORE });
+    expect(() => resolveStoreUrls({ IOS_STORE_URL: 'http://apps.example/app' })).toThrow('IOS_STORE_URL "http://apps.example/app" must use https://');
+  });
+
+  it("opens the store page of the phone's own platform", () => {
+    expect(settingsOn('android').storeUrl).toBe(DEFAULT_STORE_URL);
+    expect(settingsOn('ios').storeUrl).toBe(APP_STORE);
+  });
+
+  it('makes no iOS project without the App Store page, and still lets the config be read', async () => {
+    await expect(iosProject(null, false)).rejects.toThrow(/^IOS_STORE_URL is not set/);
+    await expect(iosProject(null, true)).resolves.toBeDefined();
+    await expect(iosProject(APP_STORE, false)).resolves.toBeDefined();
   });
 
   it.each([

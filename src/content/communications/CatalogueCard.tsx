@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerText } from '../../shell/api/answerFields';
 import { COLORS } from '../../shell/theme/TemplateConstants';
 import { useOneTap } from '../../shell/hooks/useOneTap';
+import { openServiceLink } from '../../shell/openServiceLink';
 import type { CatalogueRow } from '../store/slices/communication';
 import { TemplateImages } from '../widgets/TemplateImages';
 import { TEMPLATE_FONT } from '../widgets/templateLook';
-import { openCatalogueLink } from './openCatalogueLink';
 
 export type CatalogueCardProps = { details: CatalogueRow };
 
@@ -25,7 +25,7 @@ export function CatalogueCard({ details }: CatalogueCardProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.filler}>{FILLER}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${answerText(details.communication_title)}`} hitSlop={8} onPress={taps.step(() => openCatalogueLink(details.link))} style={styles.download}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${answerText(details.communication_title)}`} hitSlop={8} onPress={taps.step(() => openServiceLink(answerText(details.link), 'catalogue'))} style={styles.download}>
           <Image source={TemplateImages.DOWNLOAD} style={styles.downloadIcon} resizeMode="contain" />
         </Pressable>
       </View>

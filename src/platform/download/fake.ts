@@ -1,4 +1,5 @@
 import { checkedPhotoUrl, freeFileName } from './fileNames';
+import { type PictureType, pictureFileName } from './pictureCheck';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
@@ -9,8 +10,9 @@ const saves: PendingSave[] = [];
 
 /**
  * Test controls: the permission answer is set beforehand; every save waits in `saves` until
- * the test lets it finish or fail. Finished saves land in `folder` under a free name. As the
- * phone's media library, a save is refused until the permission has been granted.
+ * the test lets it finish or fail. Finished saves land in `folder` under a free name that takes
+ * the extension of the picture's type (a JPEG unless the test names another). As the phone's
+ * media library, a save is refused until the permission has been granted.
  */
 export const downloadFake = {
   permission: true as boolean | Error,
@@ -19,9 +21,9 @@ export const downloadFake = {
   saves,
   /** The download folder: file name -> the address it was saved from. */
   folder: new Map<string, string>(),
-  finishNext(): SavedImage {
+  finishNext(type: PictureType = 'image/jpeg'): SavedImage {
     const next = take();
-    const fileName = freeFileName(next.request.fileName, new Set(downloadFake.folder.keys()));
+    const fileName = freeFileName(pictureFileName(next.request.baseName, type), new Set(downloadFake.folder.keys()));
     downloadFake.folder.set(fileName, next.request.url);
     next.resolve({ fileName });
     return { fileName };
@@ -29,7 +31,7 @@ export const downloadFake = {
   /** The browser's way out for a photo it may not read: shown in a window, not saved. */
   openNextInWindow(): SavedImage {
     const next = take();
-    const saved = { fileName: next.request.fileName, openedInWindow: true };
+    const saved = { fileName: next.request.baseName, openedInWindow: true };
     next.resolve(saved);
     return saved;
   },

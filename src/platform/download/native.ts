@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { checkedPhotoUrl, inlineImageData, inlineImageType } from './fileNames';
-import { assertPicture, PICTURE_SIGNATURE_BYTES } from './pictureCheck';
+import { assertPicture, pictureFileName } from './pictureCheck';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
@@ -31,11 +31,11 @@ export async function requestStoragePermission({ title, message }: StoragePermis
   return library.granted;
 }
 
-/** Fetches the photo into a folder of its own in the app's cache, under the wanted name. */
-async function fetchToCache(url: string, fileName: string): Promise<{ file: File; folder: Directory }> {
+/** Fetches the photo into a folder of its own in the app's cache, under its base name. */
+async function fetchToCache(url: string, baseName: string): Promise<{ file: File; folder: Directory }> {
   const folder = new Directory(Paths.cache, 'downloads', `${Date.now()}-${Math.random().toString(36).slice(2)}`);
   folder.create({ intermediates: true, idempotent: true });
-  const file = new File(folder, fileName);
+  const file = new File(folder, baseName);
   const inline = inlineImageData(url);
   if (inline !== null) {
     file.create();
@@ -45,14 +45,15 @@ async function fetchToCache(url: string, fileName: string): Promise<{ file: File
   return { file: await File.downloadFileAsync(url, file), folder };
 }
 
-/** The gallery takes only a picture; the download's own bytes say whether it is one. */
-function assertPictureFile(file: File, url: string): void {
-  const handle = file.open();
-  try {
-    assertPicture(handle.readBytes(PICTURE_SIGNATURE_BYTES), inlineImageType(url));
-  } finally {
-    handle.close();
-  }
+/**
+ * The gallery takes only a whole picture, and types the file by its extension: iOS's Photos
+ * refuses a file whose bytes are not the type its extension names. So the file takes the
+ * extension of its own bytes, and its name is the one the gallery gets.
+ */
+async function nameByItsBytes(file: File, url: string, baseName: string): Promise<string> {
+  const fileName = pictureFileName(baseName, assertPicture(await file.bytes(), inlineImageType(url)));
+  file.rename(fileName);
+  return fileName;
 }
 
 /**
@@ -68,7 +69,7 @@ async function saveIntoIosLibrary(file: File, fileName: string): Promise<SavedIm
 /**
  * Android: the gallery's download album. The media store lets an app find and fill an album of its
  * own media without read access (from Android 10; before, under the write permission asked above),
- * keeps a file already there and gives the new one a free name of its own ("Image (1).png").
+ * keeps a file already there and gives the new one a free name of its own ("Image (1).jpg").
  */
 async function saveIntoDownloadAlbum(file: File, fileName: string): Promise<SavedImage> {
   const album = await MediaLibrary.Album.get(DOWNLOAD_ALBUM);
@@ -81,11 +82,11 @@ async function saveIntoDownloadAlbum(file: File, fileName: string): Promise<Save
 }
 
 /** Saves the photo into the phone's photo library, where the gallery shows it. */
-export async function saveImage({ url, fileName }: SaveImageRequest): Promise<SavedImage> {
+export async function saveImage({ url, baseName }: SaveImageRequest): Promise<SavedImage> {
   const address = checkedPhotoUrl(url);
-  const { file, folder } = await fetchToCache(address, fileName);
+  const { file, folder } = await fetchToCache(address, baseName);
   try {
-    assertPictureFile(file, address);
+    const fileName = await nameByItsBytes(file, address, baseName);
     return await (Platform.OS === 'ios' ? saveIntoIosLibrary(file, fileName) : saveIntoDownloadAlbum(file, fileName));
   } finally {
     folder.delete();

@@ -4,8 +4,11 @@ export type StoragePermissionRationale = { title: string; message: string };
 export type SaveImageRequest = {
   /** The photo's address: http(s), or a data URL of an image. */
   url: string;
-  /** The name asked for; when a file of that name is there already, a free one is picked. */
-  fileName: string;
+  /**
+   * The file's name without its extension: the save adds the extension of the picture's own
+   * type. When a file of that name is there already, a free one is picked.
+   */
+  baseName: string;
   /** Shown with the saved file where the phone has a place for it. */
   description: string;
 };

@@ -1,6 +1,6 @@
 import { isLoopbackHost } from '../../../config/loopbackHost';
 import { checkedPhotoUrl } from './fileNames';
-import { assertPicture, PICTURE_SIGNATURE_BYTES } from './pictureCheck';
+import { assertPicture, pictureFileName } from './pictureCheck';
 import type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
 
 export type { SaveImageRequest, SavedImage, StoragePermissionRationale } from './types';
@@ -46,7 +46,7 @@ function saveBlob(blob: Blob, fileName: string): void {
  * earlier file of the same name and numbers the new one. A photo on another host that this page
  * may not fetch opens in a window of its own, where the user saves it; the app's tab stays put.
  */
-export async function saveImage({ url, fileName }: SaveImageRequest): Promise<SavedImage> {
+export async function saveImage({ url, baseName }: SaveImageRequest): Promise<SavedImage> {
   const address = browserPhotoUrl(url);
   let response: Response;
   try {
@@ -58,12 +58,13 @@ export async function saveImage({ url, fileName }: SaveImageRequest): Promise<Sa
     if (timedOut || address.startsWith('data:') || new URL(address).origin === window.location.origin) throw error;
     // With noopener the opened page cannot reach back into the app.
     window.open(address, '_blank', 'noopener,noreferrer');
-    return { fileName, openedInWindow: true };
+    return { fileName: baseName, openedInWindow: true };
   }
   if (!response.ok) throw new Error(`The photo could not be fetched (${response.status})`);
   const blob = await response.blob();
-  const leadingBytes = new Uint8Array(await blob.slice(0, PICTURE_SIGNATURE_BYTES).arrayBuffer());
-  assertPicture(leadingBytes, response.headers.get('content-type') || blob.type);
+  const type = assertPicture(new Uint8Array(await blob.arrayBuffer()), response.headers.get('content-type') || blob.type);
+  // The file takes the extension of its own bytes, as on the phone.
+  const fileName = pictureFileName(baseName, type);
   saveBlob(blob, fileName);
   return { fileName };
 }

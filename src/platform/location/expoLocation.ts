@@ -4,6 +4,8 @@ import type { Coordinates, LocationPermission, PositionFailure, PositionOptions 
 
 export const FAILURE_CODES = { refused: 1, unavailable: 2, timedOut: 3 } as const;
 
+export const LOCATION_OFF_TEXT = 'Location Services are turned off. Turn them on to take your position.';
+
 /** A position asked for without the permission: Android's code, then iOS's. */
 const REFUSAL_CODES = new Set(['E_LOCATION_UNAUTHORIZED', 'ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
 
@@ -14,6 +16,17 @@ function failureOf(error: unknown): PositionFailure {
   if (typeof code === 'string' && REFUSAL_CODES.has(code)) return { code: FAILURE_CODES.refused, message: text };
   if (code === 'E_LOCATION_TIMEOUT') return { code: FAILURE_CODES.timedOut, message: text };
   return { code: FAILURE_CODES.unavailable, message: text };
+}
+
+/**
+ * A phone with its location switched off answers a position request with a refusal (iOS reads
+ * it as a denied permission) or with no fix (Android); either is told as location off.
+ */
+async function failureOnThisPhone(error: unknown): Promise<PositionFailure> {
+  const failure = failureOf(error);
+  if (failure.code === FAILURE_CODES.timedOut) return failure;
+  const servicesOn = await Location.hasServicesEnabledAsync().catch(() => true);
+  return servicesOn ? failure : { code: FAILURE_CODES.unavailable, message: LOCATION_OFF_TEXT, locationOff: true };
 }
 
 export async function requestPermission(): Promise<LocationPermission> {
@@ -30,8 +43,9 @@ export async function requestPermission(): Promise<LocationPermission> {
 
 export async function hasPermission(): Promise<boolean> {
   const answer = await Location.getForegroundPermissionsAsync();
-  // On Android an approximate-only grant is not the fine location the app asks for.
-  return answer.granted && (answer.android === undefined || answer.android.accuracy === 'fine');
+  // An approximate-only grant is not the precise position the app asks for, on either phone.
+  const approximate = answer.android?.accuracy === 'coarse' || answer.ios?.accuracy === 'reduced';
+  return answer.granted && !approximate;
 }
 
 async function freshPosition(options: PositionOptions): Promise<Coordinates> {
@@ -60,7 +74,7 @@ export function getCurrentPosition(options: PositionOptions): Promise<Coordinate
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(failureOf(error));
+        void failureOnThisPhone(error).then(reject);
       },
     );
   });

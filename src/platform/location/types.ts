@@ -5,8 +5,11 @@ export type PositionOptions = { enableHighAccuracy: boolean; timeout: number; ma
 
 export type Coordinates = { latitude: number; longitude: number };
 
-/** A failed position request; codes as the browser's geolocation: 1 refused, 2 unavailable, 3 timed out. */
-export type PositionFailure = { code: number; message: string };
+/**
+ * A failed position request; codes as the browser's geolocation: 1 refused, 2 unavailable, 3 timed
+ * out. `locationOff` marks a phone whose location is switched off, which no permission mends.
+ */
+export type PositionFailure = { code: number; message: string; locationOff?: boolean };
 
 export type LocationService = {
   /** Asks for location while the app is in use (fine location on Android). */

@@ -4,6 +4,9 @@ export const CAMERA_EXPLANATION = 'The camera is used only to read the QR codes 
 export const CAMERA_REFUSED =
   'Camera access was not allowed, so coupons cannot be scanned here. You can still go back and enter the coupon codes by hand.';
 
+export const CAMERA_UNAVAILABLE =
+  'The camera could not be started; another app may be using it. You can try again, or go back and enter the coupon codes by hand.';
+
 type Props = { text: string; buttonText?: string; onPress?: () => void; style?: StyleProp<ViewStyle> };
 
 /** What stands in the scanner's place while the camera is not running. */

@@ -6,7 +6,8 @@ import { getCurrentPosition, hasPermission, requestPermission } from '../../plat
 import { showToast } from '../../platform/toast';
 
 export type PositionFix = { latitude: number; longitude: number };
-export type PositionError = { code: number; message: string };
+/** A failed fix; `locationOff` when the phone's location is switched off. */
+export type PositionError = { code: number; message: string; locationOff?: boolean };
 
 /** How old a cached position may be, in ms; the attendance screens want a near-live one. */
 export const MAX_AGE_DEFAULT = 1000;
@@ -20,7 +21,8 @@ function appName(): string {
   return Constants.expoConfig?.name ?? 'Brisval Orvelle';
 }
 
-function alertLocationServicesOff(): void {
+/** Location Services switched off: the way to turn them on. */
+export function alertLocationServicesOff(): void {
   showAlert(`Turn on Location Services to allow "${appName()}" to determine your location.`, '', [
     {
       text: 'Go to Settings',
@@ -56,10 +58,11 @@ export function hasLocationPermission(): Promise<boolean> {
 }
 
 function positionErrorOf(error: unknown): PositionError {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const { code, message, locationOff } = (error ?? {}) as { code?: unknown; message?: unknown; locationOff?: unknown };
   return {
     code: typeof code === 'number' ? code : 2,
     message: typeof message === 'string' ? message : 'The position is not available',
+    ...(locationOff === true ? { locationOff: true } : {}),
   };
 }
 

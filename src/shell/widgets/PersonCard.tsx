@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../../platform/links';
 import { answerText } from '../api/answerFields';
-import { errorText } from '../api/types';
+import { openServiceLink } from '../openServiceLink';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { AppImages } from '../theme/AppImages';
@@ -112,11 +111,7 @@ export function PersonCard(props: PersonCardProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Call"
-              onPress={() => {
-                openUrl(`tel:${answerText(mobileNo)}`).catch((error: unknown) =>
-                  console.warn(`The call link could not be opened: ${errorText(error)}`),
-                );
-              }}
+              onPress={() => openServiceLink(`tel:${answerText(mobileNo)}`, 'call')}
             >
               <Image source={AppImages.mobileGreenIc} style={styles.icon24} />
             </Pressable>

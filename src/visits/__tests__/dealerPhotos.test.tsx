@@ -186,14 +186,14 @@ describe('the photo download', () => {
     log.mockRestore();
   });
 
-  it('saves each photo asked for under "Image.png", and a second download keeps the first file', async () => {
+  it('saves each photo asked for under "Image" with the extension of its type, and a second download keeps the first file', async () => {
     server.answer(PHOTOS, { code: 1, image1: 'https://photos.example/1.jpg', image2: 'https://photos.example/2.jpg' });
     await openDownloads();
     await chooseDealer(0);
     fireEvent.press(await screen.findByLabelText('Download photo 1'));
     await waitFor(() => expect(downloadFake.saves).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(downloadFake.saves[0].request).toEqual({ url: 'https://photos.example/1.jpg', fileName: 'Image.png', description: 'Image' });
+    expect(downloadFake.saves[0].request).toEqual({ url: 'https://photos.example/1.jpg', baseName: 'Image', description: 'Image' });
     await act(async () => downloadFake.finishNext());
     expect(shownAlerts()).toEqual([{ title: 'Image Saved to Gallery', message: '', buttons: ['OK'] }]);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -202,12 +202,12 @@ describe('the photo download', () => {
     // The permission is asked again at every tap.
     fireEvent.press(screen.getByLabelText('Download photo 2'));
     await waitFor(() => expect(downloadFake.saves).toHaveLength(1));
-    expect(downloadFake.saves[0].request.fileName).toBe('Image.png');
+    expect(downloadFake.saves[0].request.baseName).toBe('Image');
     await act(async () => downloadFake.finishNext());
     expect(downloadFake.rationales).toHaveLength(2);
     expect(Object.fromEntries(downloadFake.folder)).toEqual({
-      'Image.png': 'https://photos.example/1.jpg',
-      'Image (1).png': 'https://photos.example/2.jpg',
+      'Image.jpg': 'https://photos.example/1.jpg',
+      'Image (1).jpg': 'https://photos.example/2.jpg',
     });
   });
 

@@ -291,6 +291,16 @@ describe.each(LISTS)('the $kind visit list', (list) => {
       answer: () => locationFake.failNext({ code: 1, message: 'Denied' }),
       alert: { title: 'Please allow your location for more accuracy', message: 'Select While Using App', buttons: ['Open Settings'] },
     },
+    ...(['android', 'ios'] as const).map((platform) => ({
+      name: `a fix on ${platform} with its location switched off`,
+      platform,
+      answer: () => locationFake.failNext({ code: 2, message: 'Location Services are turned off.', locationOff: true }),
+      alert: {
+        title: 'Turn on Location Services to allow "Brisval Orvelle" to determine your location.',
+        message: '',
+        buttons: ['Go to Settings', "Don't Use Location"],
+      },
+    })),
   ])('posts no check-in after $name', async ({ platform, answer, alert }) => {
     jest.replaceProperty(Platform, 'OS', platform);
     // No fix at opening: the tap's fix is the only one asked for.
@@ -302,9 +312,10 @@ describe.each(LISTS)('the $kind visit list', (list) => {
     fireEvent.press(await screen.findByText('P0 row 0'));
     await act(async () => answer());
     await waitFor(() => expect(shownAlerts()).toEqual([alert]));
-    if (alert.buttons.includes('Open Settings')) {
-      act(() => pressAlertButton('Open Settings'));
-      expect(linksFake.settingsOpened).toBe(1);
+    const settingsButton = alert.buttons.find((text) => text === 'Open Settings' || text === 'Go to Settings');
+    if (settingsButton) {
+      act(() => pressAlertButton(settingsButton));
+      await waitFor(() => expect(linksFake.settingsOpened).toBe(1));
     }
     expect(server.requests.map((request) => request.path)).toEqual([list.path]);
     expect(view.stack()).toEqual([list.route]);

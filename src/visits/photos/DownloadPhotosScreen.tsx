@@ -17,8 +17,11 @@ import { boxCaptionStyle, DealerPhotoPage } from './DealerPhotoPage';
 import { DealerPhotoService } from './DealerPhotoService';
 import { NO_PHOTOS, type PhotoAddresses, photoAddresses, shownTiles } from './photoAddresses';
 
-/** Every photo is asked to be saved under this one name; the save picks a free one when it is taken. */
-export const DOWNLOAD_FILE_NAME = 'Image.png';
+/**
+ * Every photo is saved under this one name with the extension of its own type ("Image.jpg");
+ * the save picks a free one when it is taken.
+ */
+export const DOWNLOAD_BASE_NAME = 'Image';
 
 /** Said when the photo cannot be had, so a tap never ends in silence. */
 export const DOWNLOAD_FAILED_TEXT = 'The photo could not be downloaded. Please try again.';
@@ -56,7 +59,7 @@ export function DownloadPhotosScreen() {
           return;
         }
         const release = holdLoader(showHideLoader);
-        saveImage({ url, fileName: DOWNLOAD_FILE_NAME, description: 'Image' }).then(
+        saveImage({ url, baseName: DOWNLOAD_BASE_NAME, description: 'Image' }).then(
           live((saved) => {
             release();
             showAlert(saved.openedInWindow ? PHOTO_IN_WINDOW_TEXT : 'Image Saved to Gallery');

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { PermissionDouble } from './permissions';
 
 /**
@@ -6,6 +7,9 @@ import { PermissionDouble } from './permissions';
  * android/.../ExpoCameraView.kt): a camera view mounted without the camera permission starts no
  * session and reports a mount error instead, so it reads no code; a started view reports only the
  * barcode types it was told to scan for. The permission hook knows nothing until its first check.
+ * A camera that cannot start (in use by another app, or failing) reports a mount error in the
+ * platform's words and starts nothing (ExpoCameraView.kt:446-452, CameraSessionManager.swift:361);
+ * Android tries again when the view is made anew.
  */
 
 type ViewProps = {
@@ -19,6 +23,8 @@ const mounted = new Set<{ props: ViewProps; started: boolean }>();
 export const cameraDouble = {
   permission: new PermissionDouble(),
   mountErrors: [] as string[],
+  /** Why the camera cannot start, as the system says it; null while it can. */
+  startFailure: null as string | null,
   /** Shows a code to every camera view on screen; only a started one reads it. */
   show(data: string, type = 'qr') {
     for (const view of mounted) {
@@ -32,6 +38,7 @@ export const cameraDouble = {
   reset() {
     cameraDouble.permission.reset();
     cameraDouble.mountErrors = [];
+    cameraDouble.startFailure = null;
     mounted.clear();
   },
 };
@@ -41,7 +48,7 @@ export function CameraView(props: ViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const [started] = useState(() => cameraDouble.permission.granted);
+  const [started] = useState(() => cameraDouble.permission.granted && cameraDouble.startFailure === null);
   useEffect(() => {
     const view = {
       get props() {
@@ -51,7 +58,12 @@ export function CameraView(props: ViewProps) {
     };
     mounted.add(view);
     if (!started) {
-      const message = 'Camera permissions not granted - component could not be rendered.';
+      const failure = cameraDouble.startFailure;
+      const message = !cameraDouble.permission.granted
+        ? 'Camera permissions not granted - component could not be rendered.'
+        : Platform.OS === 'android'
+          ? `Camera could not be started, it may be unavailable or in use by another app: ${failure}`
+          : `Camera could not be started - ${failure}`;
       cameraDouble.mountErrors.push(message);
       view.props.onMountError?.({ message });
     }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { freeFileName } from '../../../src/platform/download/fileNames';
+import { pictureTypeOf } from '../../../src/platform/download/pictureCheck';
 import { type AndroidGrants, androidRequest, permissionAnswer, type PromptAnswer } from './permissions';
 
 /**
@@ -9,7 +10,10 @@ import { type AndroidGrants, androidRequest, permissionAnswer, type PromptAnswer
  * - iOS: `requestPermissionsAsync(true)` asks for add-only access, `(false)` for read-write;
  *   `Asset.create` needs either grant; `Album.get` and `Album.create` need read-write access to
  *   the whole library; reading an asset back (`getFilename`) needs read access, which add-only
- *   access does not give.
+ *   access does not give. The file is typed by its extension (MediaLibraryUtilities.swift:265,
+ *   `assetType(for:)`; no extension or an unknown type is refused, AssetRepository.swift:90-101) and
+ *   handed to `creationRequestForAssetFromImage(atFileURL:)` (AssetRepository.swift:113), where
+ *   Photos checks the bytes against that type and fails the change with PHPhotosErrorDomain 3302.
  * - Android: a write-only request asks WRITE_EXTERNAL_STORAGE below Android 13 where the manifest
  *   declares it, and nothing from 13 on; a read request from 13 on asks the granular permissions and
  *   throws for one the manifest lacks. Below Android 11 an asset is written as a file, which needs
@@ -20,6 +24,7 @@ type Access = 'undetermined' | 'granted' | 'limited' | 'denied';
 type Stored = { id: string; filename: string; album: string | null };
 
 const IMAGE_EXTENSIONS = /\.(jpe?g|png|gif|webp|heic|heif|bmp|tiff?)$/i;
+const PICTURE_TYPE_OF_EXTENSION: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
 export const mediaLibraryDouble = {
   /** What the user answers at the next prompt; iOS offers "limited" for read-write access only. */
@@ -32,7 +37,10 @@ export const mediaLibraryDouble = {
   iosAlbums: new Set<string>(),
   /** Each prompt the user saw: the iOS access level, or the Android permissions asked. */
   prompts: [] as string[],
+  /** The bytes of the file at an address, as the test's file system holds them. */
+  fileBytes: (_uri: string): Uint8Array | undefined => undefined,
   reset() {
+    mediaLibraryDouble.fileBytes = () => undefined;
     mediaLibraryDouble.answer = 'granted';
     mediaLibraryDouble.ios = { addOnly: 'undetermined', readWrite: 'undetermined' };
     mediaLibraryDouble.android = { granted: new Set(), declared: new Set() };
@@ -76,6 +84,15 @@ function assertAndroidQuery(): void {
   }
 }
 
+/** Photos reads the file as the type its extension names and refuses bytes of another type. */
+function assertIosBytesOfType(uri: string, fileName: string): void {
+  const bytes = double.fileBytes(uri);
+  const named = PICTURE_TYPE_OF_EXTENSION[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()];
+  if (bytes && named && pictureTypeOf(bytes) !== named) {
+    throw new Error("The operation couldn't be completed. (PHPhotosErrorDomain error 3302.)");
+  }
+}
+
 function baseName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
@@ -85,6 +102,7 @@ function addAsset(uri: string, album: string | null): Asset {
   if (isIos()) {
     assertIosWriteAccess();
     if (!IMAGE_EXTENSIONS.test(wanted)) throw new Error(`Unable to create an asset File '${wanted}' has an unknown media type`);
+    assertIosBytesOfType(uri, wanted);
   } else {
     assertAndroidFileWrite();
   }

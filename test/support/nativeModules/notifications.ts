@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { codedError } from './codedError';
 import { PermissionDouble, permissionAnswer } from './permissions';
 
 /**
@@ -6,7 +7,9 @@ import { PermissionDouble, permissionAnswer } from './permissions';
  * (android/.../NotificationPermissionsModule.kt, ios/.../PushTokenModule.swift): Android asks for
  * POST_NOTIFICATIONS from Android 13 on and, before, answers with the app's notification setting
  * without a prompt; iOS asks. The device token needs no permission on either (FCM's token,
- * registerForRemoteNotifications). A notification that arrives is shown by the system only under
+ * registerForRemoteNotifications); on Android it needs Firebase, which starts only from the build's
+ * google-services.json: without it `FirebaseMessaging.getInstance()` throws and the token request
+ * rejects with E_REGISTRATION_FAILED (android/.../tokens/PushTokenModule.kt:54-55, 87-97). A notification that arrives is shown by the system only under
  * the permission, and only when the handler says to show it.
  */
 
@@ -21,6 +24,8 @@ export const notificationsDouble = {
   /** Before Android 13: whether the user left the app's notifications switched on. */
   enabledInSettings: true,
   token: 'fcm-or-apns-token',
+  /** Android: whether the build carries the app's Firebase file. */
+  firebaseConfigured: true,
   handler: null as Handler,
   lastResponse: null as Response | null,
   /** What the system showed, oldest first. */
@@ -42,6 +47,7 @@ export const notificationsDouble = {
     notificationsDouble.permission.reset();
     notificationsDouble.enabledInSettings = true;
     notificationsDouble.token = 'fcm-or-apns-token';
+    notificationsDouble.firebaseConfigured = true;
     notificationsDouble.handler = null;
     notificationsDouble.lastResponse = null;
     notificationsDouble.shown = [];
@@ -72,6 +78,12 @@ export async function requestPermissionsAsync() {
 }
 
 export async function getDevicePushTokenAsync() {
+  if (Platform.OS === 'android' && !double.firebaseConfigured) {
+    throw codedError(
+      'E_REGISTRATION_FAILED',
+      'Unable to get Firebase Messaging instance. Did you configure `googleServicesFile` path in app config? Make sure to complete the guide at https://docs.expo.dev/push-notifications/fcm-credentials/ : Default FirebaseApp is not initialized in this process com.brisval.orvelle.',
+    );
+  }
   return { type: Platform.OS, data: double.token };
 }
 

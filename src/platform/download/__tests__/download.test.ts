@@ -2,6 +2,7 @@ import { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { mediaLibraryDouble } from '../../../../test/support/nativeModules/mediaLibrary';
+import { cut, WHOLE_GIF, WHOLE_JPEG, WHOLE_PNG, WHOLE_WEBP } from '../../../../test/support/pictures';
 import { checkedPhotoUrl, freeFileName } from '../fileNames';
 import { requestStoragePermission, saveImage } from '../native';
 
@@ -19,14 +20,17 @@ jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     create = jest.fn();
-    // What a download or a write put in the file; a PNG unless a test says otherwise.
+    // What a download or a write put in the file.
     content: Uint8Array = served.content;
     write = jest.fn((base64: string) => {
       this.content = new Uint8Array(Buffer.from(base64, 'base64'));
     });
-    open = () => ({ readBytes: (length: number) => this.content.slice(0, length), close: jest.fn() });
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
+    bytes = async () => this.content;
+    rename = jest.fn((name: string) => {
+      this.uri = `${this.uri.slice(0, this.uri.lastIndexOf('/'))}/${name}`;
+    });
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}/${name}`;
       made.files.push(this);
     }
     static downloadFileAsync = jest.fn(async (_url: string, file: { content: Uint8Array }) => {
@@ -34,19 +38,19 @@ jest.mock('expo-file-system', () => {
       return file;
     });
   }
-  const served = { content: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]) };
+  const served = { content: new Uint8Array() };
   return { Directory, File, Paths: { cache: { uri: 'file:///cache' } }, made, served };
 });
 
 // The module's own rules: the album calls need full library access on iOS, and so on.
 jest.mock('expo-media-library', () => jest.requireActual('../../../../test/support/nativeModules/mediaLibrary'));
 
-const { made, served } = jest.requireMock('expo-file-system') as { made: { folders: Directory[]; files: File[] }; served: { content: Uint8Array } };
-const PNG_BYTES = served.content;
+type MadeFile = File & { content: Uint8Array; rename: jest.Mock };
+const { made, served } = jest.requireMock('expo-file-system') as { made: { folders: Directory[]; files: MadeFile[] }; served: { content: Uint8Array } };
 const library = mediaLibraryDouble;
 const RATIONALE = { title: 'Storage Permission', message: 'App needs access to memory to download the file ' };
 const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-const photo = (url = 'https://host/p1.png') => ({ url, fileName: 'Image.png', description: 'Image' });
+const photo = (url = 'https://host/p1.png') => ({ url, baseName: 'Image', description: 'Image' });
 
 /** An Android phone of that version whose manifest declares what the app's does. */
 function android(version: number) {
@@ -63,8 +67,10 @@ function iPhone(access: { addOnly?: 'granted' | 'denied'; readWrite?: 'granted' 
 beforeEach(() => {
   made.folders.length = 0;
   made.files.length = 0;
-  served.content = PNG_BYTES;
+  served.content = WHOLE_PNG;
   library.reset();
+  // Photos reads the file the save hands it.
+  library.fileBytes = (uri) => made.files.find((file) => file.uri === uri)?.content;
   android(34);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -138,6 +144,19 @@ describe('a photo saved on an iPhone', () => {
     expect(made.folders[0].delete).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a JPEG', WHOLE_JPEG, 'Image.jpg'],
+    ['a PNG', WHOLE_PNG, 'Image.png'],
+    ['a WebP', WHOLE_WEBP, 'Image.webp'],
+    ['a GIF', WHOLE_GIF, 'Image.gif'],
+  ])('takes %s, named by its own bytes whatever its address says', async (_type, bytes, fileName) => {
+    iPhone({ addOnly: 'granted' });
+    served.content = bytes;
+    // Photos refuses a file whose extension names another type than its bytes.
+    await expect(saveImage(photo('https://host/photo.png'))).resolves.toEqual({ fileName });
+    expect(library.assets).toEqual([{ id: expect.stringMatching(/^ph:\/\//), filename: fileName, album: null }]);
+  });
+
   it('fails, keeping nothing, without any access to the library', async () => {
     iPhone({ addOnly: 'denied', readWrite: 'denied' });
     await expect(saveImage(photo())).rejects.toThrow('Unable to grant permissions');
@@ -151,6 +170,7 @@ describe('a photo saved on an Android phone', () => {
     await expect(saveImage(photo())).resolves.toEqual({ fileName: 'Image.png' });
     const [file] = made.files;
     expect(File.downloadFileAsync).toHaveBeenCalledWith('https://host/p1.png', file);
+    expect(file.rename).toHaveBeenCalledWith('Image.png');
     expect(file.uri).toMatch(/^file:\/\/\/cache\/downloads\/[^/]+\/Image\.png$/);
     // The copy in the cache goes once the gallery holds the photo.
     expect(made.folders[0].delete).toHaveBeenCalled();
@@ -162,10 +182,12 @@ describe('a photo saved on an Android phone', () => {
     ]);
   });
 
-  it('writes inline photo data without a fetch', async () => {
-    await expect(saveImage(photo('data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ'))).resolves.toEqual({ fileName: 'Image.png' });
-    expect(made.files[0].write).toHaveBeenCalledWith('/9j/4AAQSkZJRgABAQ', { encoding: 'base64' });
+  it('writes inline photo data without a fetch, and names it by its bytes', async () => {
+    const data = Buffer.from(WHOLE_JPEG).toString('base64');
+    await expect(saveImage(photo(`data:image/jpeg;base64,${data}`))).resolves.toEqual({ fileName: 'Image.jpg' });
+    expect(made.files[0].write).toHaveBeenCalledWith(data, { encoding: 'base64' });
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
+    expect(library.assets.map(({ filename }) => filename)).toEqual(['Image.jpg']);
   });
 
   it('before Android 11 saves only under the write permission', async () => {
@@ -188,9 +210,12 @@ describe('a photo saved on an Android phone', () => {
     { name: 'a web page', url: 'https://host/p1.png', content: '<!doctype html><script>alert(1)</script>' },
     { name: 'an SVG with script', url: 'https://host/p1.png', content: '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>' },
     { name: 'inline SVG data', url: `data:image/svg+xml;base64,${Buffer.from('<svg/>').toString('base64')}` },
-    { name: 'inline data whose bytes are not the type it names', url: `data:image/jpeg;base64,${Buffer.from(PNG_BYTES).toString('base64')}` },
-  ])('saves nothing into the gallery when the download is $name, and leaves no copy behind', async ({ url, content }) => {
+    { name: 'inline data whose bytes are not the type it names', url: `data:image/jpeg;base64,${Buffer.from(WHOLE_PNG).toString('base64')}` },
+    { name: 'a JPEG of 40 bytes, cut short', url: 'https://host/p1.jpg', bytes: cut(WHOLE_JPEG, 40) },
+    { name: 'a PNG cut before its end', url: 'https://host/p1.png', bytes: cut(WHOLE_PNG, WHOLE_PNG.length - 12) },
+  ])('saves nothing into the gallery when the download is $name, and leaves no copy behind', async ({ url, content, bytes }) => {
     if (content) served.content = new Uint8Array(Buffer.from(content));
+    if (bytes) served.content = bytes;
     await expect(saveImage(photo(url))).rejects.toThrow(/picture/);
     expect(library.assets).toEqual([]);
     expect(made.folders[0].delete).toHaveBeenCalled();

@@ -1,13 +1,10 @@
+import { cut, WHOLE_GIF, WHOLE_JPEG, WHOLE_PNG, WHOLE_WEBP } from '../../../../test/support/pictures';
 import { saveImage } from '../web';
 
 type FakeLink = { href: string; download: string; rel: string; style: Record<string, string>; click: jest.Mock; remove: jest.Mock };
 
 const APP_ORIGIN = 'http://127.0.0.1:8080';
-const request = (url: string) => ({ url, fileName: 'Image.png', description: 'Image' });
-const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
-const WEBP_BYTES = new TextEncoder().encode('RIFF\x24\x00\x00\x00WEBPVP8 ');
-const GIF_BYTES = new TextEncoder().encode('GIF89a\x01\x00\x01\x00\x00\x00');
+const request = (url: string) => ({ url, baseName: 'Image', description: 'Image' });
 const text = (value: string) => new TextEncoder().encode(value);
 
 let links: FakeLink[];
@@ -50,7 +47,7 @@ describe('a photo saved from the browser', () => {
   it.each(['https://photos.example/1.png', `${APP_ORIGIN}/orvelle/uploads/1.png`, 'data:image/png;base64,iVBORw0KGgo='])(
     'fetches %s and saves the file from its own object address',
     async (url) => {
-      fetchMock.mockResolvedValue(new Response(new Blob([PNG_BYTES]), { status: 200, headers: { 'content-type': 'image/png' } }));
+      fetchMock.mockResolvedValue(new Response(new Blob([WHOLE_PNG]), { status: 200, headers: { 'content-type': 'image/png' } }));
       await expect(saveImage(request(url))).resolves.toEqual({ fileName: 'Image.png' });
       expect(fetchMock).toHaveBeenCalledWith(url, { signal: expect.any(AbortSignal) });
       expect(links).toHaveLength(1);
@@ -64,7 +61,7 @@ describe('a photo saved from the browser', () => {
 
   it('opens a photo that this page may not read in a new window with noopener, and leaves the tab where it is', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(saveImage(request('https://cdn.example/p/1.png'))).resolves.toEqual({ fileName: 'Image.png', openedInWindow: true });
+    await expect(saveImage(request('https://cdn.example/p/1.png'))).resolves.toEqual({ fileName: 'Image', openedInWindow: true });
     expect(open).toHaveBeenCalledWith('https://cdn.example/p/1.png', '_blank', 'noopener,noreferrer');
     expect(tabMoves()).toEqual([]);
   });
@@ -94,25 +91,27 @@ describe('what a download must be to be saved', () => {
     new Response(new Blob([bytes]), { status: 200, headers: type === undefined ? {} : { 'content-type': type } });
 
   it.each([
-    ['a PNG', PNG_BYTES, 'image/png'],
-    ['a JPEG sent as image/jpg', JPEG_BYTES, 'image/jpg'],
-    ['a JPEG with a charset parameter', JPEG_BYTES, 'Image/JPEG; charset=binary'],
-    ['a WebP', WEBP_BYTES, 'image/webp'],
-    ['a GIF', GIF_BYTES, 'image/gif'],
-    ['a PNG whose answer names no type', PNG_BYTES, undefined],
-  ])('saves %s', async (_name, bytes, type) => {
+    ['a PNG', WHOLE_PNG, 'image/png', 'Image.png'],
+    ['a JPEG sent as image/jpg', WHOLE_JPEG, 'image/jpg', 'Image.jpg'],
+    ['a JPEG with a charset parameter', WHOLE_JPEG, 'Image/JPEG; charset=binary', 'Image.jpg'],
+    ['a WebP', WHOLE_WEBP, 'image/webp', 'Image.webp'],
+    ['a GIF', WHOLE_GIF, 'image/gif', 'Image.gif'],
+    ['a PNG whose answer names no type', WHOLE_PNG, undefined, 'Image.png'],
+  ])('saves %s under the extension of its bytes', async (_name, bytes, type, fileName) => {
     fetchMock.mockResolvedValue(answer(bytes, type));
-    await expect(saveImage(request('https://photos.example/1.png'))).resolves.toEqual({ fileName: 'Image.png' });
+    await expect(saveImage(request('https://photos.example/1.png'))).resolves.toEqual({ fileName });
     expect(links).toHaveLength(1);
+    expect(links[0].download).toBe(fileName);
   });
 
   it.each([
     ['a web page', text('<!DOCTYPE html><html><script>alert(1)</script></html>'), 'text/html'],
     ['a web page sent as a PNG', text('<html><body>not a photo</body></html>'), 'image/png'],
     ['an SVG with script', text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'image/svg+xml'],
-    ['PNG bytes sent as a web page', PNG_BYTES, 'text/html'],
-    ['JPEG bytes sent as a PNG', JPEG_BYTES, 'image/png'],
+    ['PNG bytes sent as a web page', WHOLE_PNG, 'text/html'],
+    ['JPEG bytes sent as a PNG', WHOLE_JPEG, 'image/png'],
     ['an empty answer', new Uint8Array(), 'image/png'],
+    ['a JPEG of 40 bytes, cut short', cut(WHOLE_JPEG, 40), 'image/jpeg'],
   ])('refuses %s and saves nothing', async (_name, bytes, type) => {
     fetchMock.mockResolvedValue(answer(bytes, type));
     await expect(saveImage(request('https://photos.example/1.png'))).rejects.toThrow(/picture/);

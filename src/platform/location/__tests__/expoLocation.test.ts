@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { locationDouble } from '../../../../test/support/nativeModules/location';
-import { getCurrentPosition, hasPermission, requestPermission } from '../expoLocation';
+import { getCurrentPosition, hasPermission, LOCATION_OFF_TEXT, requestPermission } from '../expoLocation';
 
 // The module's own rules: no position of any kind before the foreground permission.
 jest.mock('expo-location', () => jest.requireActual('../../../../test/support/nativeModules/location'));
@@ -33,7 +33,8 @@ describe('the phone\'s permission answers', () => {
   it.each<[string, 'android' | 'ios', 'fine' | 'coarse', boolean]>([
     ['fine location on Android', 'android', 'fine', true],
     ['approximate location only on Android', 'android', 'coarse', false],
-    ['a grant on iOS, which has no Android details', 'ios', 'fine', true],
+    ['a precise grant on iOS', 'ios', 'fine', true],
+    ['an approximate grant on iOS, judged as on Android', 'ios', 'coarse', false],
   ])('a held permission: %s', async (_case, os, accuracy, held) => {
     jest.replaceProperty(Platform, 'OS', os);
     phone.accuracy = accuracy;
@@ -86,9 +87,11 @@ describe('one current position', () => {
     await expect(getCurrentPosition(options)).rejects.toEqual({ code: 1, message });
   });
 
-  it('turns a phone without a position into an unavailable one', async () => {
+  // iOS answers with its permission error, Android finds no fix: both are told as location off.
+  it.each(['android', 'ios'] as const)('tells a fix on %s with its location switched off as location off, not as a refusal', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     phone.servicesEnabled = false;
-    await expect(getCurrentPosition(options)).rejects.toEqual({ code: 2, message: expect.stringMatching(/unavailable/) });
+    await expect(getCurrentPosition(options)).rejects.toEqual({ code: 2, message: LOCATION_OFF_TEXT, locationOff: true });
   });
 
   it('keeps the code of a browser failure, which the browser numbers itself', async () => {

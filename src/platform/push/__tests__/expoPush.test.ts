@@ -39,6 +39,13 @@ describe('the phone push client', () => {
     await expect(pushClient.getInitialNotification()).resolves.toBeNull();
   });
 
+  it('gets no token on an Android build without the Firebase file, and one on an iPhone all the same', async () => {
+    phone.firebaseConfigured = false;
+    await expect(pushClient.getDeviceToken()).rejects.toMatchObject({ code: 'E_REGISTRATION_FAILED', message: expect.stringContaining('googleServicesFile') });
+    onPhone('ios', 17);
+    await expect(pushClient.getDeviceToken()).resolves.toBe('fcm-or-apns-token');
+  });
+
   it.each([
     { os: 'ios' as const, version: 17, prompts: 1 },
     { os: 'android' as const, version: 34, prompts: 1 },

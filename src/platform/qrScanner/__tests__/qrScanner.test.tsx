@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CAMERA_EXPLANATION, CAMERA_REFUSED } from '../CameraNotice';
+import { Platform } from 'react-native';
+import { CAMERA_EXPLANATION, CAMERA_REFUSED, CAMERA_UNAVAILABLE } from '../CameraNotice';
 import { QrScannerView as PhoneScanner } from '../native';
 import { QrScannerView as BrowserScanner } from '../web';
 import { cameraDouble } from '../../../../test/support/nativeModules/camera';
@@ -10,6 +11,7 @@ jest.mock('expo-camera', () => jest.requireActual('../../../../test/support/nati
 const camera = cameraDouble;
 
 beforeEach(() => camera.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone scanner', () => {
   it('explains the camera before asking; a refusal leaves a notice and no camera', async () => {
@@ -43,6 +45,25 @@ describe('the phone scanner', () => {
     view.rerender(<PhoneScanner armed onRead={onRead} />);
     act(() => camera.show('ORV-1003'));
     expect(onRead.mock.calls).toEqual([['ORV-1001'], ['ORV-1003']]);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s says so when the camera cannot start, and tries again on a tap', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    camera.permission.state = 'granted';
+    camera.startFailure = 'Camera is in use by another app';
+    const onRead = jest.fn();
+    render(<PhoneScanner armed onRead={onRead} />);
+    expect(await screen.findByText(CAMERA_UNAVAILABLE)).toBeTruthy();
+    expect(camera.runningViews).toBe(0);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Camera could not be started'));
+
+    camera.startFailure = null;
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.queryByText(CAMERA_UNAVAILABLE)).toBeNull();
+    expect(camera.runningViews).toBe(1);
+    act(() => camera.show('ORV-2001'));
+    expect(onRead).toHaveBeenCalledWith('ORV-2001');
   });
 });
 

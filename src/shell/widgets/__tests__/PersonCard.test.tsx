@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { shownAlerts } from '../../../../test/support/alerts';
 import { linksFake } from '../../../platform/links/fake';
 import { AppImages } from '../../theme/AppImages';
 import { PersonCard, type PersonCardProps } from '../PersonCard';
@@ -112,13 +113,11 @@ describe('PersonCard', () => {
     expect(itemClicked).not.toHaveBeenCalled();
   });
 
-  it.each(['', undefined, '98765; rm'])('the call icon of %p dials nothing and says why in the log', async (mobileNo) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each(['', undefined, '98765; rm', '*21*9876543210#', '9876543210;ext=12'])('the call icon of %p dials nothing and says why', async (mobileNo) => {
     render(<PersonCard {...always} mobileNo={mobileNo} isShowCallIcon />);
     fireEvent.press(screen.getByLabelText('Call'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('The call link could not be opened: This phone number cannot be called.'));
+    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'This phone number cannot be called.', message: '', buttons: ['OK'] }]));
     expect(linksFake.opened).toEqual([]);
-    warn.mockRestore();
   });
 
   it('shows the type text and takes 140 as its height when given none', () => {
