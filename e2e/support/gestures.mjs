@@ -70,6 +70,18 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   tapEnded();
 }
 
+/**
+ * A person's deliberate quick tap on another control, sooner after the last tap than the app's
+ * double-tap interval: at the element's on-screen centre, without a person's usual spacing.
+ */
+export async function quickTap(page, locator, { touch = false } = {}) {
+  const box = await boxOnScreen(page, locator);
+  assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  tapEnded();
+}
+
 // A quick double tap on a phone: its two taps land this far apart.
 const DOUBLE_TAP_GAP_MS = 70;
 
