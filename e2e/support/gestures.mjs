@@ -201,3 +201,23 @@ export async function typeInto(page, locator, text, { wheel = false, settle = tr
   }
   await page.keyboard.type(text);
 }
+
+/** Whether the focus lies inside the element of `locator`. */
+export function focusIsInside(locator) {
+  return locator.evaluate((element) => element.contains(document.activeElement));
+}
+
+/**
+ * Presses Tab (Shift+Tab when `back`) `presses` times and reads after each press whether the
+ * focus lies inside the element of `locator`; returns the readings and the focused controls' texts.
+ */
+export async function tabAround(page, locator, { presses = 12, back = false } = {}) {
+  const inside = [];
+  const texts = new Set();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    inside.push(await focusIsInside(locator));
+    texts.add(await page.evaluate(() => document.activeElement?.innerText ?? document.activeElement?.getAttribute('placeholder') ?? ''));
+  }
+  return { inside, texts: [...texts] };
+}
