@@ -56,6 +56,10 @@ test('another version from the service shows the update popup above the welcome 
   });
   await page.getByText('Update App').waitFor({ timeout: 15000 });
   await page.getByText('Welcome Back').waitFor({ state: 'attached' });
+  // The popup on top holds the keyboard: Tab never reaches GOT IT! beneath it.
+  const update = page.getByTestId('updatePopup');
+  await eventually(() => focusIsInside(update), true, { what: 'the focus inside the update popup' });
+  assert.deepEqual((await tabAround(page, update, { presses: 4 })).inside, [true, true, true, true]);
   await page.getByText('Update', { exact: true }).click();
   await page.getByText('Update App').waitFor({ state: 'detached' });
   await page.getByText('GOT IT!').click();

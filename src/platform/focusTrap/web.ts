@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 const TABBABLE = 'input, textarea, select, button, a[href], [tabindex]';
 
-// The layers that hold the keyboard, the newest last: only the newest one does.
+// The layers that keep the keyboard inside them, the newest last.
 const traps: HTMLElement[] = [];
 
 function tabbables(layer: HTMLElement): HTMLElement[] {
@@ -27,8 +27,17 @@ function dialogAbove(layer: HTMLElement): boolean {
   );
 }
 
+// A layer on a screen that another covers (the navigator hides it from assistive technology)
+// holds nothing until its screen shows again.
+const onCoveredScreen = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+
+const stackOrder = (element: Element) => Number(getComputedStyle(element).zIndex) || 0;
+
+// The layer drawn on top holds the keyboard: the highest of those shown, the newest of equals.
 function holdsKeyboard(layer: HTMLElement): boolean {
-  return traps[traps.length - 1] === layer && !dialogAbove(layer);
+  const shown = traps.filter((trap) => !onCoveredScreen(trap));
+  const top = shown.reduce<HTMLElement | undefined>((held, trap) => (held && stackOrder(held) > stackOrder(trap) ? held : trap), undefined);
+  return top === layer && !dialogAbove(layer);
 }
 
 /**
@@ -45,7 +54,7 @@ export function useFocusTrap() {
     traps.push(layer);
     let lastInside: HTMLElement = layer;
     // The layer itself takes the focus first: a field would open a phone's keyboard unasked.
-    if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    if (holdsKeyboard(layer) && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
 
     const onFocus = (event: FocusEvent) => {
       const target = event.target as Node;
@@ -79,7 +88,7 @@ export function useFocusTrap() {
       traps.splice(traps.indexOf(layer), 1);
       // Focus the closing took away goes back; focus the user or a newer layer moved stays.
       const lost = document.activeElement === null || document.activeElement === document.body || layer.contains(document.activeElement);
-      if (lost && returnTo instanceof HTMLElement && returnTo.isConnected && !returnTo.closest('[aria-hidden="true"]')) {
+      if (lost && returnTo instanceof HTMLElement && returnTo.isConnected && !onCoveredScreen(returnTo)) {
         returnTo.focus({ preventScroll: true });
       }
     };
