@@ -10,5 +10,5 @@ const SAME_SPOT: TapPoint = { x: 180, y: 400 };
  */
 export function fingerTap(element: ReactTestInstance, at: TapPoint = SAME_SPOT): void {
   if (!tapGate.begin(at)) fireEvent.press(element);
-  tapGate.end(at);
+  tapGate.end();
 }

@@ -9,9 +9,6 @@ export const DOUBLE_TAP_MS = 300;
  */
 export const DOUBLE_TAP_SLOP_DP = 100;
 
-/** Android's touch slop (ViewConfiguration's TOUCH_SLOP, 8 dp): a contact that moves further is a swipe. */
-export const TOUCH_SLOP_DP = 8;
-
 /** Where a contact is, in dp (CSS pixels in the browser); null where the app cannot see it. */
 export type TapPoint = { x: number; y: number } | null;
 
@@ -23,9 +20,9 @@ export type TapGate = {
    * on is what that tap brought.
    */
   begin(at: TapPoint): boolean;
-  /** The finger or button goes up at `at`; one that moved past the touch slop was a swipe. */
-  end(at: TapPoint): void;
-  /** The contact was taken over, by a scroll say: it was no tap. */
+  /** The finger or button goes up. */
+  end(): void;
+  /** The platform took the contact over, to scroll say: it was a swipe, no tap. */
   cancel(): void;
   /**
    * True from the down of a tap that does nothing until the events its up brings are past: the
@@ -58,14 +55,14 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
   let taken = NO_TAP;
   // What was taken before the contact that is down, back in force should that contact be a swipe.
   let takenBefore = NO_TAP;
-  let down: { at: TapPoint } | null = null;
+  let down = false;
   let ignoring = false;
   let ignoredUpAt = Infinity;
   const take = (at: TapPoint) => {
     taken = { changesAtBegin: surfaceChanges, lastContactAt: now(), at };
   };
   const lift = (swipe: boolean) => {
-    down = null;
+    down = false;
     if (ignoring) ignoredUpAt = Math.min(ignoredUpAt, now());
     else if (swipe) taken = takenBefore;
     else taken = { ...taken, lastContactAt: now() };
@@ -77,15 +74,15 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
         now() - taken.lastContactAt < DOUBLE_TAP_MS &&
         apartSquared(at, taken.at) < DOUBLE_TAP_SLOP_DP ** 2;
       ignoredUpAt = Infinity;
-      down = { at };
+      down = true;
       if (!ignoring) {
         takenBefore = taken;
         take(at);
       }
       return ignoring;
     },
-    end(at) {
-      if (down) lift(apartSquared(at, down.at) > TOUCH_SLOP_DP ** 2);
+    end() {
+      if (down) lift(false);
     },
     cancel() {
       if (down) lift(true);
@@ -99,7 +96,7 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
     },
     dialogClosedByTap() {
       ignoring = false;
-      down = null;
+      down = false;
       take(null);
       surfaceChanges += 1;
     },
@@ -107,7 +104,7 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
       surfaceChanges = 0;
       taken = NO_TAP;
       takenBefore = NO_TAP;
-      down = null;
+      down = false;
       ignoring = false;
       ignoredUpAt = Infinity;
     },

@@ -5,7 +5,7 @@ import { tapGate, type TapPoint } from './gate';
 const pointOf = ({ nativeEvent }: GestureResponderEvent): TapPoint => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
 const takeTouch = (event: GestureResponderEvent) => tapGate.begin(pointOf(event));
 const keepTouch = () => false;
-const touchEnds = (event: GestureResponderEvent) => tapGate.end(pointOf(event));
+const touchEnds = () => tapGate.end();
 // A scroll view that takes the touch over to scroll cancels it here.
 const touchTakenOver = () => tapGate.cancel();
 

@@ -33,8 +33,8 @@ export function watchTaps(target: EventTarget, gate: TapGate = tapGate): () => v
   };
   const onAfterDown = (event: Event) => {
     const ignored = gate.ignoring();
+    if (event.type === 'pointerup') gate.end();
     // The browser cancels a pointer whose touch it takes to scroll.
-    if (event.type === 'pointerup') gate.end(pointOf(event));
     if (event.type === 'pointercancel') gate.cancel();
     if (ignored) swallow(event);
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createTapGate, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_DP, tapGate, type TapPoint, TOUCH_SLOP_DP, useShownSurface } from '../gate';
+import { createTapGate, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_DP, tapGate, type TapPoint, useShownSurface } from '../gate';
 import { TapGateRoot } from '../native';
 import { watchTaps } from '../web';
 
@@ -28,7 +28,7 @@ describe('the app’s one finger', () => {
     const gate = createTapGate();
     expect(gate.begin(HERE)).toBe(false);
     later(60);
-    gate.end(HERE);
+    gate.end();
     if (change === 'shown') gate.surfaceChanged();
     if (change === 'dialog') gate.dialogClosedByTap();
     later(gap);
@@ -38,14 +38,14 @@ describe('the app’s one finger', () => {
 
   // Each row: how a contact that a surface followed at once ends; a swipe is no first half.
   it.each([
-    ['up within the touch slop: a tap, the next is ignored', (gate: ReturnType<typeof createTapGate>) => gate.end(away(TOUCH_SLOP_DP)), true],
-    ['up past the touch slop: a swipe, the next is taken', (gate: ReturnType<typeof createTapGate>) => gate.end(away(0, TOUCH_SLOP_DP + 1)), false],
-    ['taken over by a scroll: the next is taken', (gate: ReturnType<typeof createTapGate>) => gate.cancel(), false],
+    ['that goes up: a tap, the next is ignored', 'up', true],
+    ['that a scroll takes over: a swipe, the next is taken', 'scrolled', false],
   ] as const)('a contact %s', (_case, lift, ignored) => {
     const gate = createTapGate();
     gate.begin(HERE);
     later(120);
-    lift(gate);
+    if (lift === 'up') gate.end();
+    else gate.cancel();
     gate.surfaceChanged();
     later(70);
     expect(gate.begin(HERE)).toBe(ignored);
@@ -54,12 +54,12 @@ describe('the app’s one finger', () => {
   it('after a swipe, the tap before it is still the one a quick tap is judged by', () => {
     const gate = createTapGate();
     gate.begin(HERE);
-    gate.end(HERE);
+    gate.end();
     gate.surfaceChanged();
     later(40);
     // A swipe elsewhere, quick enough to be the tap's double, is neither ignored nor taken.
     expect(gate.begin(away(200))).toBe(false);
-    gate.end(away(200, 150));
+    gate.cancel();
     later(40);
     expect(gate.begin(HERE)).toBe(true);
   });
@@ -67,7 +67,7 @@ describe('the app’s one finger', () => {
   describe('shared by the tests of a run', () => {
     it('a test that ends between the two halves of a double tap', () => {
       tapGate.begin(HERE);
-      tapGate.end(HERE);
+      tapGate.end();
       tapGate.surfaceChanged();
     });
 
@@ -79,19 +79,19 @@ describe('the app’s one finger', () => {
   it('keeps the interval from the tap that brought the surface, however many taps follow', () => {
     const gate = createTapGate();
     gate.begin(HERE);
-    gate.end(HERE);
+    gate.end();
     gate.surfaceChanged();
     later(100);
     expect(gate.begin(HERE)).toBe(true);
     later(50);
-    gate.end(HERE);
+    gate.end();
     later(100);
     // A third tap of a quick triple is still the first one's.
     expect(gate.begin(HERE)).toBe(true);
     later(DOUBLE_TAP_MS - 250);
     expect(gate.begin(HERE)).toBe(false);
     // Nothing was shown since that tap: the next one is a tap of its own.
-    gate.end(HERE);
+    gate.end();
     later(50);
     expect(gate.begin(HERE)).toBe(false);
   });
@@ -100,7 +100,7 @@ describe('the app’s one finger', () => {
     // A popup that comes with an answer lands under a finger as much as one a tap brought.
     const gate = createTapGate();
     gate.begin(HERE);
-    gate.end(HERE);
+    gate.end();
     later(120);
     gate.surfaceChanged();
     later(20);
@@ -227,13 +227,13 @@ describe('the app’s one finger', () => {
       const root = screen.UNSAFE_root.findAll((node) => typeof node.props.onStartShouldSetResponderCapture === 'function')[0];
       const touch = (at: TapPoint) => ({ nativeEvent: { pageX: at!.x, pageY: at!.y } });
       expect(root.props.onStartShouldSetResponderCapture(touch(HERE))).toBe(false);
-      root.props.onTouchEndCapture(touch(HERE));
+      root.props.onTouchEndCapture();
       fireEvent.press(screen.getByText('OPEN'));
       screen.getByText('POPUP');
       later(70);
       expect(root.props.onStartShouldSetResponderCapture(touch(HERE))).toBe(true);
       expect(root.props.onResponderTerminationRequest()).toBe(false);
-      root.props.onTouchEndCapture(touch(HERE));
+      root.props.onTouchEndCapture();
       later(DOUBLE_TAP_MS);
       expect(root.props.onStartShouldSetResponderCapture(touch(HERE))).toBe(false);
       expect(tapGate.ignoring()).toBe(false);
