@@ -78,7 +78,7 @@ export function useFocusTrap() {
       else if (!event.shiftKey && (outside || active === last)) next = first;
       if (!next) return;
       event.preventDefault();
-      next.focus({ preventScroll: false });
+      next.focus();
     };
     document.addEventListener('focusin', onFocus, true);
     document.addEventListener('keydown', onKey, true);
