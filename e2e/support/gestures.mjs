@@ -70,6 +70,18 @@ export async function tapOnScreen(page, locator, { wheel = false, settle = false
   tapEnded();
 }
 
+/**
+ * A person's deliberate quick tap on another control, sooner after the last tap than the app's
+ * double-tap interval: at the element's on-screen centre, without a person's usual spacing.
+ */
+export async function quickTap(page, locator, { touch = false } = {}) {
+  const box = await boxOnScreen(page, locator);
+  assert.ok(box, `not inside the viewport: ${JSON.stringify(await locator.boundingBox())}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  tapEnded();
+}
+
 // A quick double tap on a phone: its two taps land this far apart.
 const DOUBLE_TAP_GAP_MS = 70;
 
@@ -188,4 +200,24 @@ export async function typeInto(page, locator, text, { wheel = false, settle = tr
     await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(text);
+}
+
+/** Whether the focus lies inside the element of `locator`. */
+export function focusIsInside(locator) {
+  return locator.evaluate((element) => element.contains(document.activeElement));
+}
+
+/**
+ * Presses Tab (Shift+Tab when `back`) `presses` times and reads after each press whether the
+ * focus lies inside the element of `locator`; returns the readings and the focused controls' texts.
+ */
+export async function tabAround(page, locator, { presses = 12, back = false } = {}) {
+  const inside = [];
+  const texts = new Set();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    inside.push(await focusIsInside(locator));
+    texts.add(await page.evaluate(() => document.activeElement?.innerText ?? document.activeElement?.getAttribute('placeholder') ?? ''));
+  }
+  return { inside, texts: [...texts] };
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { fieldValue, signIn, startApp } from '../support/app.mjs';
-import { expectCount, expectNone } from '../support/expect.mjs';
-import { typeInto } from '../support/gestures.mjs';
+import { eventually, expectCount, expectNone } from '../support/expect.mjs';
+import { focusIsInside, tabAround, typeInto } from '../support/gestures.mjs';
 
 const POSITION = { latitude: 18.5204, longitude: 73.8567 };
 let app;
@@ -35,12 +35,31 @@ test('field staff land on the dashboard with its tiles and the welcome popup alo
   assert.deepEqual(app.consoleErrors, []);
 });
 
+test('the welcome popup keeps the keyboard to itself: Tab never reaches a tile beneath, and Enter presses its own button', async () => {
+  const page = await signedIn('9000000005', 'Orvelle@5');
+  const popup = page.getByTestId('welcomePopup');
+  await popup.getByText('GOT IT!').waitFor({ timeout: 15000 });
+  await eventually(() => focusIsInside(popup), true, { what: 'the focus inside the welcome popup' });
+  const { inside, texts } = await tabAround(page, popup, { presses: 6 });
+  assert.deepEqual(inside, [true, true, true, true, true, true]);
+  assert.deepEqual(texts, ['GOT IT!']);
+  await page.keyboard.press('Enter');
+  await expectCount(popup, 0);
+  await page.getByText('CONTRACTORS', { exact: true }).waitFor();
+  await expectCount(page.getByText('UPDATE CONTRACTOR VISIT', { exact: true }), 0);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
 test('another version from the service shows the update popup above the welcome popup', async () => {
   const page = await signedIn('9000000005', 'Orvelle@5', (context) => {
     context.data.home.dashboard.version = '2.5.0';
   });
   await page.getByText('Update App').waitFor({ timeout: 15000 });
   await page.getByText('Welcome Back').waitFor({ state: 'attached' });
+  // The popup on top holds the keyboard: Tab never reaches GOT IT! beneath it.
+  const update = page.getByTestId('updatePopup');
+  await eventually(() => focusIsInside(update), true, { what: 'the focus inside the update popup' });
+  assert.deepEqual((await tabAround(page, update, { presses: 4 })).inside, [true, true, true, true]);
   await page.getByText('Update', { exact: true }).click();
   await page.getByText('Update App').waitFor({ state: 'detached' });
   await page.getByText('GOT IT!').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { fieldValue, startApp } from '../support/app.mjs';
-import { afterALook, doubleTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
+import { eventually } from '../support/expect.mjs';
+import { afterALook, doubleTap, quickTap, tapOnScreen, typeInto, wheelUntilOnScreen } from '../support/gestures.mjs';
 
 // The second tap of a double tap on what the first one brought: the screen it opened, the popup
 // it opened, the screen that its alert's closing uncovered.
@@ -67,6 +68,22 @@ for (const touch of [false, true]) {
       assert.equal(await app.settledPosts('check_in', { atLeast: checkIns + 1 }), checkIns + 1);
       assert.equal(await chosenTiles(page()), 0, 'no activity chosen');
       assert.equal(await page().getByText('Dealer to be Billed').count(), 0, 'the converted form stays shut');
+      assert.deepEqual(app.consoleErrors, []);
+    });
+
+    test('a quick tap on another period tab acts, though the first one’s loader came and went between them', async () => {
+      await openDashboard();
+      await tapOnScreen(page(), page().getByText('SITES', { exact: true }), { touch });
+      const tab = (name) => page().getByRole('tab', { name, exact: true });
+      await page().getByText('Site visits till date').waitFor({ timeout: 10000 });
+      await afterALook(page());
+      const answered = page().waitForResponse((response) => response.url().endsWith('orvelle/api/site_dashboard'));
+      await tapOnScreen(page(), tab('MTD'), { touch });
+      await answered;
+      await page().getByTestId('loader').waitFor({ state: 'detached' });
+      await quickTap(page(), tab('YTD'), { touch });
+      await app.requestArrives('orvelle/api/site_dashboard', (entry) => fieldValue(entry, 'date_button_name') === 'YTD');
+      await eventually(() => tab('YTD').getAttribute('aria-selected'), 'true', { what: 'the YTD tab chosen' });
       assert.deepEqual(app.consoleErrors, []);
     });
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { pressAlert, signIn, startApp } from '../support/app.mjs';
-import { expectValue } from '../support/expect.mjs';
-import { afterALook, typeInto } from '../support/gestures.mjs';
+import { eventually, expectCount, expectValue } from '../support/expect.mjs';
+import { afterALook, focusIsInside, tabAround, typeInto } from '../support/gestures.mjs';
 
 let app;
 beforeEach(async () => {
@@ -63,5 +63,65 @@ test('a forgotten password is reset through the one-time code, and the new one s
     app.standin.context.log.map((entry) => entry.path).slice(0, 3),
     ['orvelle/api/get_otp', 'orvelle/api/dsc_change_password', 'orvelle/api/login'],
   );
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('the keyboard opens the forgotten password’s popup with Enter or Space, keeps to it, and comes back when it closes', async () => {
+  const { page } = app;
+  const forgot = page.getByText('Forgot Password ?', { exact: true }).locator('..');
+  const popup = page.getByTestId('account-popup');
+  const allInside = (presses) => Array(presses).fill(true);
+  for (const key of ['Enter', 'Space']) {
+    await forgot.focus();
+    await page.keyboard.press(key);
+    await popup.waitFor();
+    await eventually(() => focusIsInside(popup), true, { what: `the focus inside the popup that ${key} opened` });
+    // Round the field, SEND and CANCEL, both ways, never onto the sign-in screen beneath.
+    const forth = await tabAround(page, popup, { presses: 7 });
+    assert.deepEqual(forth.inside, allInside(7));
+    assert.deepEqual(forth.texts.sort(), ['', 'CANCEL', 'SEND']);
+    assert.deepEqual((await tabAround(page, popup, { presses: 7, back: true })).inside, allInside(7));
+
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectCount(popup, 0);
+    await eventually(() => forgot.evaluate((element) => element === document.activeElement), true, { what: 'the focus back on Forgot Password ?' });
+  }
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('an alert keeps the keyboard to itself, and the focus comes back to LOGIN when it closes', async () => {
+  const { page } = app;
+  await signIn(page, '9000000005', 'not-the-password');
+  const alert = page.getByTestId('app-alert');
+  await alert.getByText('Invalid Mobile Number or Password').waitFor();
+  await eventually(() => focusIsInside(alert), true, { what: 'the focus inside the alert' });
+  assert.deepEqual((await tabAround(page, alert, { presses: 4 })).inside, [true, true, true, true]);
+  await alert.getByRole('button', { name: 'OK', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectCount(alert, 0);
+  const login = page.getByRole('button', { name: 'LOGIN', exact: true });
+  await eventually(() => login.evaluate((element) => element === document.activeElement), true, { what: 'the focus back on LOGIN' });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('an alert over the forgotten password’s popup holds the keyboard, then gives it back to the popup', async () => {
+  const { page } = app;
+  await page.getByText('Forgot Password ?', { exact: true }).locator('..').focus();
+  await page.keyboard.press('Enter');
+  const popup = page.getByTestId('account-popup');
+  const send = popup.getByRole('button', { name: 'SEND', exact: true });
+  await send.focus();
+  // No number typed: the service refuses, and its alert comes over the popup.
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('app-alert');
+  await alert.waitFor();
+  await eventually(() => focusIsInside(alert), true, { what: 'the focus inside the alert' });
+  assert.deepEqual((await tabAround(page, alert, { presses: 4 })).inside, [true, true, true, true]);
+  await alert.getByRole('button', { name: 'OK', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectCount(alert, 0);
+  await eventually(() => send.evaluate((element) => element === document.activeElement), true, { what: 'the focus back on SEND' });
+  assert.deepEqual((await tabAround(page, popup, { presses: 5 })).inside, [true, true, true, true, true]);
   assert.deepEqual(app.consoleErrors, []);
 });

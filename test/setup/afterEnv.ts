@@ -48,6 +48,8 @@ jest.mock('../../src/platform/download', () => jest.requireActual('../../src/pla
 beforeEach(async () => {
   const { alertQueue } = jest.requireActual('../../src/platform/alert/alertQueue');
   alertQueue.clear();
+  // No test's taps are another's first half.
+  jest.requireActual('../../src/platform/tapGate/gate').tapGate.reset();
   jest.requireActual('../../src/platform/secureStore/fake').secureStoreFake.reset();
   jest.requireActual('../../src/platform/imagePicker/fake').imagePickerFake.reset();
   jest.requireActual('../../src/platform/location/fake').locationFake.reset();

@@ -3,15 +3,27 @@ import { useLayoutEffect } from 'react';
 /** Android's double-tap interval: a second tap this soon after the first belongs to it. */
 export const DOUBLE_TAP_MS = 300;
 
+/**
+ * Android's double-tap distance (ViewConfiguration's DOUBLE_TAP_SLOP, 100 dp): a second tap
+ * belongs to the first only when it comes down nearer than this to where the first came down.
+ */
+export const DOUBLE_TAP_SLOP_DP = 100;
+
+/** Where a contact is, in dp (CSS pixels in the browser); null where the app cannot see it. */
+export type TapPoint = { x: number; y: number } | null;
+
 export type TapGate = {
   /**
-   * A finger or button comes down anywhere in the app. True when this tap is the second half of
-   * the last one taken, and does nothing: it comes within the double-tap interval and a screen or
-   * popup was shown or closed since that tap began, so what it lands on is what that tap brought.
+   * A finger or button comes down at `at`. True when this tap is the second half of the last one
+   * taken, and does nothing: it comes within the double-tap interval and the double-tap distance
+   * of that tap, and a screen or popup was shown or closed since that tap began, so what it lands
+   * on is what that tap brought.
    */
-  begin(): boolean;
+  begin(at: TapPoint): boolean;
   /** The finger or button goes up. */
   end(): void;
+  /** The platform took the contact over, to scroll say: it was a swipe, no tap. */
+  cancel(): void;
   /**
    * True from the down of a tap that does nothing until the events its up brings are past: the
    * next tap, a key, or the double-tap interval after the up.
@@ -23,27 +35,57 @@ export type TapGate = {
   surfaceChanged(): void;
   /** A tap the app does not see (on the phone's own dialog) closed that dialog now. */
   dialogClosedByTap(): void;
+  /** Forgets every tap and surface, as at launch. */
+  reset(): void;
 };
+
+type Tap = { changesAtBegin: number; lastContactAt: number; at: TapPoint };
+
+const NO_TAP: Tap = { changesAtBegin: 0, lastContactAt: -Infinity, at: null };
+
+// The square of the distance between two points; a point the app cannot see could be anywhere,
+// so it counts as where the other is.
+function apartSquared(a: TapPoint, b: TapPoint): number {
+  return a === null || b === null ? 0 : (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+}
 
 /** The app's one finger: the last tap taken and the count of surfaces shown or closed. */
 export function createTapGate(now: () => number = () => Date.now()): TapGate {
   let surfaceChanges = 0;
-  let taken = { changesAtBegin: 0, lastContactAt: -Infinity };
+  let taken = NO_TAP;
+  // What was taken before the contact that is down, back in force should that contact be a swipe.
+  let takenBefore = NO_TAP;
+  let down = false;
   let ignoring = false;
   let ignoredUpAt = Infinity;
-  const take = () => {
-    taken = { changesAtBegin: surfaceChanges, lastContactAt: now() };
+  const take = (at: TapPoint) => {
+    taken = { changesAtBegin: surfaceChanges, lastContactAt: now(), at };
+  };
+  const lift = (swipe: boolean) => {
+    down = false;
+    if (ignoring) ignoredUpAt = Math.min(ignoredUpAt, now());
+    else if (swipe) taken = takenBefore;
+    else taken = { ...taken, lastContactAt: now() };
   };
   return {
-    begin() {
-      ignoring = surfaceChanges > taken.changesAtBegin && now() - taken.lastContactAt < DOUBLE_TAP_MS;
+    begin(at) {
+      ignoring =
+        surfaceChanges > taken.changesAtBegin &&
+        now() - taken.lastContactAt < DOUBLE_TAP_MS &&
+        apartSquared(at, taken.at) < DOUBLE_TAP_SLOP_DP ** 2;
       ignoredUpAt = Infinity;
-      if (!ignoring) take();
+      down = true;
+      if (!ignoring) {
+        takenBefore = taken;
+        take(at);
+      }
       return ignoring;
     },
     end() {
-      if (ignoring) ignoredUpAt = Math.min(ignoredUpAt, now());
-      else taken.lastContactAt = now();
+      if (down) lift(false);
+    },
+    cancel() {
+      if (down) lift(true);
     },
     ignoring: () => ignoring && now() - ignoredUpAt < DOUBLE_TAP_MS,
     keyPressed() {
@@ -54,8 +96,17 @@ export function createTapGate(now: () => number = () => Date.now()): TapGate {
     },
     dialogClosedByTap() {
       ignoring = false;
-      take();
+      down = false;
+      take(null);
       surfaceChanges += 1;
+    },
+    reset() {
+      surfaceChanges = 0;
+      taken = NO_TAP;
+      takenBefore = NO_TAP;
+      down = false;
+      ignoring = false;
+      ignoredUpAt = Infinity;
     },
   };
 }

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { tapGate } from './gate';
+import { type GestureResponderEvent, View } from 'react-native';
+import { tapGate, type TapPoint } from './gate';
 
-const takeTouch = () => tapGate.begin();
+const pointOf = ({ nativeEvent }: GestureResponderEvent): TapPoint => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
+const takeTouch = (event: GestureResponderEvent) => tapGate.begin(pointOf(event));
 const keepTouch = () => false;
 const touchEnds = () => tapGate.end();
+// A scroll view that takes the touch over to scroll cancels it here.
+const touchTakenOver = () => tapGate.cancel();
 
 /**
  * The app's root on a phone: every touch asks the gate first, in the capture phase. A touch the
@@ -18,6 +21,7 @@ export function TapGateRoot({ children }: { children: ReactNode }) {
       onStartShouldSetResponderCapture={takeTouch}
       onResponderTerminationRequest={keepTouch}
       onTouchEndCapture={touchEnds}
+      onTouchCancel={touchTakenOver}
     >
       {children}
     </View>

@@ -25,7 +25,7 @@ const BUTTON_COLOURS = [AppColors.PrimaryAppColor, AppColors.SecondaryAppColor, 
  */
 export function AccountPopup({ title, line, placeholder, maxLength, onChangeText, buttons }: Props) {
   return (
-    <OverlayFrame modal>
+    <OverlayFrame modal testID="account-popup">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>{line}</Text>
       <View style={styles.fieldGap}>

@@ -68,7 +68,8 @@ export function LoginScreen() {
           onChangeText={setPassword}
         />
         <TypedButton value="LOGIN" color={AppColors.PrimaryAppColor} onPress={taps.road(signIn)} style={styles.login} />
-        <Pressable onPress={taps.step(forgot.openNumberPopup)} accessibilityRole="link" style={styles.forgot}>
+        {/* A button, as it opens a popup in place: Enter and Space press it as they press every other. */}
+        <Pressable onPress={taps.step(forgot.openNumberPopup)} accessibilityRole="button" style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password ?</Text>
         </Pressable>
       </KeyboardDismissArea>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useFocusTrap } from '../../platform/focusTrap';
 import { useShownSurface } from '../../platform/tapGate';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useBelowHeaderBand } from './HeaderBand';
@@ -19,13 +20,18 @@ type Props = {
  * A full-window layer drawn inside the owner's content, not a modal, so the back button still
  * reaches the screen: the dimmed layer takes every tap, so nothing beneath reacts; the white
  * card stands in the middle, 16 from each side. It stays below the loader unless `aboveLoader`.
+ * The keyboard stays inside it while it shows, as a tap does.
  */
 export function OverlayFrame({ children, cardStyle, testID, modal = false, aboveLoader = false, belowHeader = false }: Props) {
   const { width } = useWindowDimensions();
   const belowHeaderBand = useBelowHeaderBand();
   useShownSurface();
+  const keyboardHeld = useFocusTrap();
   return (
     <View
+      ref={keyboardHeld}
+      // Takes the focus when it opens, so the keyboard starts inside it.
+      tabIndex={-1}
       style={[styles.layer, belowHeader && belowHeaderBand, aboveLoader && styles.aboveLoader]}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal={modal}

@@ -277,8 +277,7 @@ it('the segment step starts from the service’s choice, confirms the chosen nam
 });
 
 it('a double press of a step’s SUBMIT opens its popup without answering it; the popup’s Yes saves once', async () => {
-  // Long after the taps of the tests before.
-  jest.useFakeTimers({ now: Date.now() + 60_000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
     const view = await openHub();
     await openStep(view, 'Business Segment', 'Step 4 : Business Profile');
