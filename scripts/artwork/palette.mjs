@@ -3,16 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './render.mjs';
 
-function readTable(file, start) {
+function readTable(file, start, end) {
   const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
   const from = source.indexOf(start);
   if (from < 0) throw new Error(`${start} not found in ${file}`);
-  const body = source.slice(from, source.indexOf('});', from));
+  const body = source.slice(from, source.indexOf(end, from));
   return Object.fromEntries([...body.matchAll(/(\w+): '(#[0-9A-Fa-f]{6})'/g)].map((m) => [m[1], m[2].toUpperCase()]));
 }
 
-const app = readTable('src/shell/theme/AppColors.ts', 'export const AppColors');
-const template = readTable('src/shell/theme/TemplateConstants.ts', 'export const COLORS');
+const app = readTable('src/shell/theme/AppColors.ts', 'const colors = {', '};');
+const template = readTable('src/shell/theme/TemplateConstants.ts', 'export const COLORS', '});');
 
 export const PALETTE = Object.freeze({
   blue: app.appTheamColor,
