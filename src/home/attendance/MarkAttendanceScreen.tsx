@@ -85,13 +85,17 @@ export function MarkAttendanceScreen() {
         const latitude = orZero(held.latitude);
         const longitude = orZero(held.longitude);
         const service = new DashboardService();
-        request(
-          (onSuccess, onFailure) =>
-            dayIn ? service.dayIn(latitude, longitude, onSuccess, onFailure) : service.dayOut(latitude, longitude, onSuccess, onFailure),
-          dayIn ? dayInAccepted : dayOutAccepted,
-          end,
-        );
-        releaseWait();
+        try {
+          request(
+            (onSuccess, onFailure) =>
+              dayIn ? service.dayIn(latitude, longitude, onSuccess, onFailure) : service.dayOut(latitude, longitude, onSuccess, onFailure),
+            dayIn ? dayInAccepted : dayOutAccepted,
+            end,
+          );
+        } finally {
+          // A post that throws before its request leaves no loader behind it, as the home check-in's.
+          releaseWait();
+        }
       }),
       POST_DELAY_MS,
     );
